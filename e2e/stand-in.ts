@@ -1,0 +1,37 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { STAND_IN } from '../playwright.config';
+
+/** What the stand-in received, as its request log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  body?: unknown;
+  operation?: string;
+}
+
+export type SwitchMode = 'fail' | 'hang' | 'bad' | 'empty';
+
+/** Control of the stand-in back end from a test. */
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${STAND_IN}/__stand-in/reset`);
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.request.get(`${STAND_IN}/__stand-in/log`)).json() as Promise<LoggedRequest[]>;
+  }
+
+  async calls(operation: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.operation === operation);
+  }
+
+  async arm(target: string, mode: SwitchMode, extra: { status?: number; times?: number } = {}): Promise<void> {
+    const res = await this.request.post(`${STAND_IN}/__stand-in/switches`, { data: { target, mode, ...extra } });
+    if (!res.ok()) throw new Error(`the stand-in refused the switch: ${await res.text()}`);
+  }
+}

@@ -1,0 +1,28 @@
+import { defineConfig, devices } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8100';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env['CI'] ? [['list']] : [['list']],
+  use: {
+    ...devices['Pixel 5'],
+    baseURL: STAND_IN,
+    locale: 'es-MX',
+    timezoneId: 'America/Mexico_City',
+    launchOptions: { executablePath: process.env['CHROMIUM_PATH'] },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npx tsx stand-in/src/main.ts',
+    url: `${STAND_IN}/__stand-in/switches`,
+    env: { STAND_IN_PORT: '8100', STAND_IN_APP_DIR: 'dist/local/browser' },
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

@@ -1,0 +1,74 @@
+// Measures the budgets: initial JavaScript and CSS of the production build,
+// and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+import { requireChromium } from './chromium.mjs';
+import { run } from './run.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 8199;
+const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
+
+await run('npx', ['ng', 'build', '--configuration', 'production']);
+await run('npx', ['ng', 'build', '--configuration', 'local']);
+
+function initialFiles(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return [...new Set(refs)];
+}
+
+const dir = 'dist/app/browser';
+let raw = 0;
+let gzip = 0;
+for (const file of initialFiles(dir)) {
+  const bytes = readFileSync(path.join(dir, file));
+  raw += statSync(path.join(dir, file)).size;
+  gzip += gzipSync(bytes, { level: 9 }).length;
+}
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+console.log(`initial JS+CSS: ${kB(raw)} raw, ${kB(gzip)} gzip (budget 180 kB gzip)`);
+
+const { StandIn } = await import('../stand-in/src/server.ts').catch(() => ({ StandIn: null }));
+if (!StandIn) {
+  console.error('Run the bench through tsx: npm run bench');
+  process.exit(1);
+}
+const standIn = new StandIn({ appDir: 'dist/local/browser' });
+const base = await standIn.listen(PORT);
+const browser = await chromium.launch({ executablePath: requireChromium() });
+const times = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 }).catch(() => null);
+    const ms = await page.evaluate(
+      (sel) => {
+        const entry = performance.getEntriesByType('navigation')[0];
+        const el = document.querySelector(sel);
+        return el ? performance.now() - (entry?.startTime ?? 0) : NaN;
+      },
+      FIRST_SCREEN,
+    );
+    times.push(ms);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await standIn.close();
+}
+const valid = times.filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
+if (valid.length === 0) {
+  console.log('cold start: no screen appeared (the app has no first screen yet)');
+} else {
+  const median = valid[Math.floor(valid.length / 2)];
+  console.log(`cold start to first screen: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`);
+}

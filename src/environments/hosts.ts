@@ -1,0 +1,8 @@
+import type { HostSettings } from './host-settings';
+
+export const hosts: HostSettings = {
+  protocol: 'https',
+  server: 'servicios.qor-editorial.example',
+  port: '',
+  ipEcho: 'https://api.ipify.org/',
+};
