@@ -50,14 +50,11 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 }).catch(() => null);
-    const ms = await page.evaluate(
-      (sel) => {
-        const entry = performance.getEntriesByType('navigation')[0];
-        const el = document.querySelector(sel);
-        return el ? performance.now() - (entry?.startTime ?? 0) : NaN;
-      },
-      FIRST_SCREEN,
-    );
+    const ms = await page.evaluate((sel) => {
+      const entry = performance.getEntriesByType('navigation')[0];
+      const el = document.querySelector(sel);
+      return el ? performance.now() - (entry?.startTime ?? 0) : NaN;
+    }, FIRST_SCREEN);
     times.push(ms);
     await context.close();
   }
