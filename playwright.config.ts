@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:8100';
+const PORT = process.env['E2E_PORT'] ?? '8100';
+export const STAND_IN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +22,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx stand-in/src/main.ts',
     url: `${STAND_IN}/__stand-in/switches`,
-    env: { STAND_IN_PORT: '8100', STAND_IN_APP_DIR: 'dist/local/browser' },
+    env: { STAND_IN_PORT: PORT, STAND_IN_APP_DIR: 'dist/local/browser' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

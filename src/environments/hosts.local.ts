@@ -1,9 +1,12 @@
 import type { HostSettings } from './host-settings';
 
-// The stand-in back end that `npm start` and the end-to-end tests run.
+// The stand-in back end serves this build itself, so its address is the page's own
+// (127.0.0.1:8100 for `npm start`; the end-to-end tests may pick another port).
+const here = globalThis.location;
+
 export const hosts: HostSettings = {
   protocol: 'http',
-  server: '127.0.0.1',
-  port: '8100',
-  ipEcho: 'http://127.0.0.1:8100/ip-echo/',
+  server: here?.hostname || '127.0.0.1',
+  port: here?.port || '8100',
+  ipEcho: `http://${here?.host || '127.0.0.1:8100'}/ip-echo/`,
 };
