@@ -38,7 +38,6 @@ describe('environment', () => {
       'googleTrackerID',
       'pushNotificationSponsorIcons',
       'staticBannerURL',
-      'ipEchoService',
     ]);
   });
 

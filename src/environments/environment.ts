@@ -75,7 +75,6 @@ export const environment = {
   googleTrackerID: 'UA-000000000-01',
   pushNotificationSponsorIcons: folderUrl('qorservices/Tools/pushNotifications/icons/'),
   staticBannerURL: folderUrl('qorservices/Tools/Mexico/diabetes/staticBanner/'),
-  ipEchoService: hosts.ipEcho,
 };
 
 export type Environment = typeof environment;
