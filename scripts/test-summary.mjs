@@ -11,6 +11,10 @@ const playwright = (file) => {
   return { passed: s.expected, failed: s.unexpected + s.flaky, skipped: s.skipped };
 };
 
-const parts = [vitest('test-results/unit.json'), vitest('test-results/stand-in.json'), playwright('test-results/e2e.json')];
+const parts = [
+  vitest('test-results/unit.json'),
+  vitest('test-results/stand-in.json'),
+  playwright('test-results/e2e.json'),
+];
 const sum = (k) => parts.reduce((n, p) => n + p[k], 0);
 console.log(`${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped`);
