@@ -43,6 +43,9 @@ export class NetworkService {
     if (this.onDevice) {
       return this.deviceChanges.asObservable();
     }
-    return merge(fromEvent(window, 'online').pipe(map(() => true)), fromEvent(window, 'offline').pipe(map(() => false)));
+    return merge(
+      fromEvent(window, 'online').pipe(map(() => true)),
+      fromEvent(window, 'offline').pipe(map(() => false)),
+    );
   }
 }

@@ -295,9 +295,11 @@ describe('ControllersUiService on the kit overlays', () => {
 
   beforeEach(() => {
     ui = TestBed.inject(ControllersUiService);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
+    vi.restoreAllMocks();
     document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-toast').forEach((el) => el.remove());
   });
 

@@ -54,7 +54,13 @@ export class ControllersUiService {
       .dismiss()
       .catch((error: unknown) => console.log('No toast to close', error))
       .then(() =>
-        this.toasts.create({ message: msg, duration: 6000, position: 'bottom', translucent: false, cssClass: TOAST_CLASS }),
+        this.toasts.create({
+          message: msg,
+          duration: 6000,
+          position: 'bottom',
+          translucent: false,
+          cssClass: TOAST_CLASS,
+        }),
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => console.error('Toast could not be shown', error));
@@ -83,28 +89,26 @@ export class ControllersUiService {
    * its buttons do. With the default buttons, `data.opcion` holds the answer.
    */
   async presentAlertRetry(seccionName: string, message?: string, buttons?: AlertButton[]): Promise<RetryAlertResult> {
-    let alert: HTMLIonAlertElement | undefined;
     // Each button closes its own alert, with the answer alone as data and an empty role.
     const answer = (opcion: boolean) => () => {
-      void alert?.dismiss({ opcion }, '');
+      void alert.dismiss({ opcion }, '');
       return false;
     };
     const defaults: AlertButton[] = [
       { text: 'NO', cssClass: 'secondary', handler: answer(false) },
       { text: 'Sí', handler: answer(true) },
     ];
-    alert = await this.alerts.create({
+    const alert: HTMLIonAlertElement = await this.alerts.create({
       header: environment.applicationInfo.name,
       subHeader: seccionName,
       message: message || RETRY_MESSAGE,
       backdropDismiss: false,
       buttons: buttons?.length ? buttons : defaults,
     });
-    const shown = alert;
     return new Promise<RetryAlertResult>((resolve, reject) => {
-      shown.onDidDismiss().then(resolve, reject);
+      alert.onDidDismiss().then(resolve, reject);
       // A screen waiting on an alert that never appeared would stay stuck.
-      shown.present().catch(reject);
+      alert.present().catch(reject);
     });
   }
 
