@@ -1,5 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
+
+import { PopoverComponent } from '../componentes/popover/popover.component';
+import { environment } from '../../environments/environment';
+import { cleanHtml } from '../pipes/html-cleaner';
+import { LOADER_MODAL } from './loader-modal';
 
 /** What the retry alert's promise resolves with: `data.opcion` is true for "Sí", false for "NO". */
 export interface RetryAlertResult {
@@ -7,34 +14,121 @@ export interface RetryAlertResult {
   role?: string;
 }
 
-// Placeholder with the final signatures; the overlays themselves are built separately.
+const TOAST_CLASS = 'customToastClass';
+const RETRY_MESSAGE = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';
+
+/** The app's one way to show the loader, toasts, alerts, the retry alert and HTML popovers. */
 @Injectable({ providedIn: 'root' })
 export class ControllersUiService {
-  showLoader(): Promise<void> {
-    return Promise.resolve();
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private lastToast?: HTMLIonToastElement;
+
+  /**
+   * Replaces whatever modal is on top with the loader. Rejects when there was no modal
+   * to close (the loader is shown all the same), so callers continue on either outcome.
+   */
+  async showLoader(): Promise<void> {
+    const closed = await this.modals.dismiss().then(
+      () => ({ ok: true as const }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    const loader = await this.modals.create(LOADER_MODAL);
+    await loader.present();
+    if (!closed.ok) {
+      throw closed.error;
+    }
   }
 
+  /** Closes the topmost modal, whichever it is; rejects when none is open. */
   hideLoader(): Promise<boolean> {
-    return Promise.resolve(true);
+    return this.modals.dismiss({}, 'cancel');
   }
 
-  presentToast(_msg: string): void {}
-
-  showToast(_message: string): Promise<void> {
-    return Promise.resolve();
+  /** Replaces any toast on screen, whoever opened it, with a 6 s toast at the bottom. */
+  presentToast(msg: string): void {
+    this.toasts
+      .dismiss()
+      .catch((error: unknown) => console.log('No toast to close', error))
+      .then(() =>
+        this.toasts.create({
+          message: msg,
+          duration: 6000,
+          position: 'bottom',
+          translucent: false,
+          cssClass: TOAST_CLASS,
+        }),
+      )
+      .then((toast) => toast.present())
+      .catch((error: unknown) => console.error('Toast could not be shown', error));
   }
 
-  presentAlerts(_options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return Promise.reject(new Error('not available'));
+  /** A 2 s toast that replaces only the one this method showed before. */
+  async showToast(message: string): Promise<void> {
+    await this.lastToast?.dismiss().catch(() => undefined);
+    const toast = await this.toasts.create({ message, duration: 2000, cssClass: TOAST_CLASS });
+    this.lastToast = toast;
+    toast.present().catch((error: unknown) => console.error('Toast could not be shown', error));
   }
 
-  presentAlert(_title: string, _message: string): Promise<void> {
-    return Promise.resolve();
+  presentAlerts(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return this.alerts.create(options);
   }
 
-  presentAlertRetry(_seccionName: string, _message?: string, _buttons?: AlertButton[]): Promise<RetryAlertResult> {
-    return Promise.resolve({ data: { opcion: false } });
+  /** Fulfils once the alert is on screen, not when it closes. */
+  async presentAlert(title: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message, buttons: [{ text: 'Aceptar' }] });
+    await alert.present();
   }
 
-  presentPopoverWithEvent(_message: string, _evento: Event, _customCssClass?: string): void {}
+  /**
+   * Asks whether to repeat a failed request; resolves when the alert closes, which only
+   * its buttons do. With the default buttons, `data.opcion` holds the answer.
+   */
+  async presentAlertRetry(seccionName: string, message?: string, buttons?: AlertButton[]): Promise<RetryAlertResult> {
+    // Each button closes its own alert, with the answer alone as data and an empty role.
+    const answer = (opcion: boolean) => () => {
+      void alert.dismiss({ opcion }, '');
+      return false;
+    };
+    const defaults: AlertButton[] = [
+      { text: 'NO', cssClass: 'secondary', handler: answer(false) },
+      { text: 'Sí', handler: answer(true) },
+    ];
+    const alert: HTMLIonAlertElement = await this.alerts.create({
+      header: environment.applicationInfo.name,
+      subHeader: seccionName,
+      message: message || RETRY_MESSAGE,
+      backdropDismiss: false,
+      buttons: buttons?.length ? buttons : defaults,
+    });
+    return new Promise<RetryAlertResult>((resolve, reject) => {
+      alert.onDidDismiss().then(resolve, reject);
+      // A screen waiting on an alert that never appeared would stay stuck.
+      alert.present().catch(reject);
+    });
+  }
+
+  /** Shows formatted text next to the element of `evento`, replacing any open popover. */
+  presentPopoverWithEvent(message: string, evento: Event, customCssClass?: string): void {
+    const data = this.sanitizer.bypassSecurityTrustHtml(cleanHtml(message));
+    this.popovers
+      .dismiss()
+      .catch((error: unknown) => console.log('No popover to close', error))
+      .then(() =>
+        this.popovers.create({
+          component: PopoverComponent,
+          componentProps: { data },
+          ...(customCssClass ? { cssClass: customCssClass } : {}),
+          mode: 'ios',
+          translucent: true,
+          event: evento,
+        }),
+      )
+      .then((popover) => popover.present())
+      .catch((error: unknown) => console.error('Popover could not be shown', error));
+  }
 }

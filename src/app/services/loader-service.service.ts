@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { LOADER_MODAL } from './loader-modal';
+
+/** A loader with a flag, for screens that may be asked to show it while it is up. */
+@Injectable({ providedIn: 'root' })
+export class LoaderServiceService {
+  private readonly modals = inject(ModalController);
+  /** Screens may raise it themselves so that `hide` closes the topmost modal regardless. */
+  readonly isLoading = new BehaviorSubject<boolean>(false);
+
+  async show(): Promise<void> {
+    if (this.isLoading.value) {
+      return;
+    }
+    const loader = await this.modals.create(LOADER_MODAL);
+    try {
+      await loader.present();
+    } finally {
+      this.isLoading.next(true);
+    }
+  }
+
+  /** Never rejects: a failure (nothing to close) goes to the console. */
+  async hide(): Promise<void> {
+    try {
+      const top = await this.modals.getTop();
+      if (this.isLoading.value || top) {
+        try {
+          await this.modals.dismiss();
+        } finally {
+          this.isLoading.next(false);
+        }
+      }
+    } catch (error) {
+      console.error('LOADER', '***   Error in hideLoader: ' + JSON.stringify(error));
+    }
+  }
+
+  /** Closes the topmost modal of `modals`, if any; leaves `isLoading` alone. */
+  async forceHide(modals: ModalController): Promise<void> {
+    try {
+      const top = await modals.getTop();
+      if (top) {
+        await top.dismiss();
+      }
+    } catch (error) {
+      console.error('LOADER', '***   Error in forceHideLoader: ' + JSON.stringify(error));
+    }
+  }
+}
