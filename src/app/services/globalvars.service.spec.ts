@@ -86,7 +86,12 @@ describe('GlobalvarsService initialize', () => {
   it.each<Case>([
     ['the loader fails to show', (rig) => rig.ui.showLoader.mockRejectedValue('sin modal'), 'rejected', POSITION],
     ['the loader fails to hide', (rig) => rig.ui.hideLoader.mockRejectedValue('sin modal'), 'resolved', POSITION],
-    ['the position is refused', (rig) => rig.position.mockRejectedValue('No se tienene todos los permisos'), 'resolved', null],
+    [
+      'the position is refused',
+      (rig) => rig.position.mockRejectedValue('No se tienene todos los permisos'),
+      'resolved',
+      null,
+    ],
     ['the IP lookup fails', (rig) => rig.ip.mockReturnValue(throwError(() => ({ status: 0 }))), 'resolved', POSITION],
     [
       'getIpClient throws',
@@ -121,7 +126,10 @@ describe('GlobalvarsService initialize', () => {
         providers: [
           { provide: PlatformKindService, useClass: FakePlatformKind },
           { provide: LocationService, useClass: FakeLocation },
-          { provide: ControllersUiService, useValue: { showLoader: async () => undefined, hideLoader: async () => true } },
+          {
+            provide: ControllersUiService,
+            useValue: { showLoader: async () => undefined, hideLoader: async () => true },
+          },
         ],
       });
       (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = 'ios';

@@ -12,7 +12,10 @@ import { GlobalvarsService } from './globalvars.service';
 import { NativeStorageService } from './nativestorage.service';
 
 const EMPTY = { email: '', codeString: '', prefijo: '' };
-const OLD_FILE = { android: 'file:///data/app/databases/wljsonstore/jsonstore.sqlite', ios: 'file:///docs/wljsonstore/jsonstore.sqlite' };
+const OLD_FILE = {
+  android: 'file:///data/app/databases/wljsonstore/jsonstore.sqlite',
+  ios: 'file:///docs/wljsonstore/jsonstore.sqlite',
+};
 
 function setUp(platformName: 'android' | 'ios' | 'web' = 'web') {
   TestBed.configureTestingModule({
@@ -130,7 +133,11 @@ describe('NativeStorageService migration from the older version when nothing is 
     ['when the database cannot be opened', 'android', (rig) => (rig.sqlite.openError = new Error('corrupta'))],
     ['when the query fails', 'android', (rig) => (rig.sqlite.queryError = new Error('no such table'))],
     ['when the table has no rows', 'android', (rig) => (rig.sqlite.rows = [])],
-    ['when the last row has no e-mail', 'ios', (rig) => (rig.sqlite.rows = [{ useremail: 'a@b.mx' }, { useremail: '' }])],
+    [
+      'when the last row has no e-mail',
+      'ios',
+      (rig) => (rig.sqlite.rows = [{ useremail: 'a@b.mx' }, { useremail: '' }]),
+    ],
   ])('%s it gives false and stores the empty record twice', async (_, platform, arrange) => {
     const rig = setUp(platform);
     if (platform !== 'web') rig.files.files.add(OLD_FILE[platform]);
