@@ -1,91 +1,130 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
 
-// Placeholder with the final public names; the app-wide state is built separately.
+import { environment } from '../../environments/environment';
+import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
+import { PlatformKindService } from '../platform/platform-kind.service';
+import { ControllersUiService } from './controllers-ui.service';
+import { GeolocationService } from './geolocation.service';
+import { QorTrackingEngineService } from './qor-tracking-engine.service';
 
-/** The user record kept in device storage. */
-export interface UserInfo {
-  email: string;
-  codeString?: string;
-  prefijo?: string;
-}
+export type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
 
-/** A position as the device reports it. */
-export interface ClientPosition {
-  latitude: number | null;
-  longitude: number | null;
-  altitude: number | null;
-  accuracy: number | null;
-  altitudeAccuracy: number | null;
-  heading: number | null;
-  speed: number | null;
-  timestamp: number | null;
-}
+const ANDROID: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
+// 160 is what the publisher's services expect from iPhones, whatever the catalogue lists.
+const IOS: DeviceTarget = { TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey: 160 };
 
-/** The device kind in the publisher's catalogue of targets. */
-export interface DeviceTarget {
-  TargetName: string;
-  TargetId: number;
-  ResolutionKey: number;
-}
-
-/** What the public IP echo answers. */
-export interface IpRecord {
-  ip: string;
-}
-
+/** What nearly every request and tracking record needs besides its own data. */
 @Injectable({ providedIn: 'root' })
 export class GlobalvarsService {
-  private clientInfo: UserInfo | null = null;
-  private countryKey: string | null = null;
-  private clientAddressIp: IpRecord | null = null;
-  private geolocationClient: ClientPosition | null = null;
-  private deviceInfo: DeviceTarget | null = null;
-  private infoTrackingSourceId: number | null = null;
-  private trackingSourceId = 2;
+  private readonly ui = inject(ControllersUiService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly platformKind = inject(PlatformKindService);
+
+  private readonly clientInfo = new BehaviorSubject<UserInfo | null>(null);
+  private readonly countryKey = new BehaviorSubject<string | null>(null);
+  private readonly clientAddressIp = new BehaviorSubject<IpRecord | null>(null);
+  private readonly geolocationClient = new BehaviorSubject<ClientPosition | null>(null);
+  private readonly deviceInfo = new BehaviorSubject<DeviceTarget | null>(null);
+  private readonly infoTrackingSourceId = new BehaviorSubject<number | null>(null);
+  private readonly trackingSourceId = new BehaviorSubject<number>(2);
+
+  /** Set and read by the drug-interaction screens only. */
+  interactionType?: string;
 
   getClientInfoValue(): UserInfo | null {
-    return this.clientInfo;
+    return this.clientInfo.value;
   }
   setClientInfo(data: UserInfo): void {
-    this.clientInfo = data;
+    this.clientInfo.next(data);
   }
   getCountryKey(): string | undefined {
-    return this.countryKey || undefined;
+    return this.countryKey.value || undefined;
   }
   setCountryKey(value: string): void {
-    this.countryKey = value;
+    this.countryKey.next(value);
   }
   getClientAddressIp(): IpRecord | null {
-    return this.clientAddressIp;
+    return this.clientAddressIp.value;
   }
   setClientAddressIp(data: IpRecord): void {
-    this.clientAddressIp = data;
+    this.clientAddressIp.next(data);
   }
   getGeolocationClient(): ClientPosition | null {
-    return this.geolocationClient;
+    return this.geolocationClient.value;
   }
   setGeolocationClient(data: ClientPosition): void {
-    this.geolocationClient = data;
+    this.geolocationClient.next(data);
   }
+  /** While unset, a fresh default on every call, so a change made to it is lost. */
   getDeviceInfo(): DeviceTarget {
-    return this.deviceInfo ?? { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
+    return this.deviceInfo.value ?? { ...ANDROID };
   }
   getInfoTrackingSource(): number | null {
-    return this.infoTrackingSourceId;
+    return this.infoTrackingSourceId.value;
   }
   setInfoTrackingSource(id: number): void {
-    this.infoTrackingSourceId = id;
+    this.infoTrackingSourceId.next(id);
   }
   getTrackingSource(): number {
-    return this.trackingSourceId;
+    return this.trackingSourceId.value;
   }
   setTrackingSource(id: number): void {
-    this.trackingSourceId = id;
+    this.trackingSourceId.next(id);
   }
-  initialize(): Promise<void> {
-    return Promise.resolve();
+
+  /**
+   * Fills the state once at start-up. Every step runs whatever the others do; it fails, at the end,
+   * only when showing the loader failed.
+   */
+  async initialize(): Promise<void> {
+    let loaderFailure: { error: unknown } | undefined;
+    try {
+      await this.ui.showLoader();
+    } catch (error) {
+      loaderFailure = { error };
+    }
+
+    const { availableCountries, countryKey } = environment.applicationInfo;
+    if (availableCountries.length === 0) this.setCountryKey(countryKey);
+
+    this.lookUpIp();
+
+    try {
+      this.setGeolocationClient(await this.geolocation.getClientCurrentPosition());
+    } catch (reason) {
+      console.warn('getClientCurrentPosition failed', reason);
+    }
+
+    this.ui.hideLoader().catch(() => undefined);
+
+    await this.loadDeviceInfo();
+
+    if (loaderFailure) throw loaderFailure.error;
   }
-  loadDeviceInfo(): Promise<void> {
-    return Promise.resolve();
+
+  async loadDeviceInfo(): Promise<void> {
+    await this.platformKind.ready();
+    if (this.platformKind.isAndroid()) this.setDevice(2, ANDROID);
+    else if (this.platformKind.isIos()) this.setDevice(3, IOS);
+    else if (!this.platformKind.isDevice()) this.setDevice(1, ANDROID);
+  }
+
+  private setDevice(source: number, target: DeviceTarget): void {
+    this.setInfoTrackingSource(source);
+    this.deviceInfo.next({ ...target });
+  }
+
+  // Not waited for: the address may arrive after the first screen has opened.
+  private lookUpIp(): void {
+    try {
+      this.tracking.getIpClient().subscribe({
+        next: (reply) => this.setClientAddressIp(reply),
+        error: (error: unknown) => console.error('getIpClient failed', (error as { status?: unknown })?.status),
+      });
+    } catch (error) {
+      console.error('getIpClient failed', (error as { status?: unknown })?.status);
+    }
   }
 }

@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+import { PlatformKindService } from './platform-kind.service';
+
+export interface PositionRequest {
+  maximumAge: number;
+  timeout: number;
+  enableHighAccuracy: boolean;
+}
+
+/** One reading of the device's position; a value the device does not report is null or undefined. */
+export interface DevicePosition {
+  timestamp: number;
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    altitude?: number | null;
+    altitudeAccuracy?: number | null;
+    heading?: number | null;
+    speed?: number | null;
+  };
+}
+
+/** The device's position facility, with Android's coarse-location permission and accuracy request. */
+@Injectable({ providedIn: 'root' })
+export class LocationService {
+  private readonly platformKind = inject(PlatformKindService);
+
+  /** Whether the app holds coarse location; rejects when the check itself fails. */
+  async hasCoarsePermission(): Promise<boolean> {
+    return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
+  }
+
+  /** Shows the system's permission dialog for coarse location; resolves whatever the user chose. */
+  async requestCoarsePermission(): Promise<void> {
+    await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+  }
+
+  /** Whether the accuracy request can be made now, which needs the location permission. */
+  async canRequestAccuracy(): Promise<boolean> {
+    if (!this.platformKind.isDevice()) return true;
+    const status = await Geolocation.checkPermissions();
+    return status.location === 'granted' || status.coarseLocation === 'granted';
+  }
+
+  /**
+   * Asks for location to be on. This build has no native accuracy dialog, so on a device it only
+   * checks that location services are on (the check rejects when they are off); elsewhere it
+   * resolves at once.
+   */
+  async requestAccuracy(): Promise<void> {
+    if (!this.platformKind.isDevice()) return;
+    await Geolocation.checkPermissions();
+  }
+
+  getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
+    return Geolocation.getCurrentPosition(request);
+  }
+}

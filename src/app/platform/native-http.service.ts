@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+
+import { PlatformKindService } from './platform-kind.service';
+
+/** An answer of the server: `data` is the parsed body for a status from 200 to 299, otherwise undefined. */
+export interface JsonReply<T> {
+  status: number;
+  data: T | undefined;
+}
+
+/** No answer came: the network failed or the request timed out. */
+export class HttpTransportError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('no answer from the server');
+    this.name = 'HttpTransportError';
+  }
+}
+
+/** A successful answer whose body is not JSON. */
+export class JsonParseError extends Error {
+  constructor(
+    readonly status: number,
+    override readonly cause: unknown,
+  ) {
+    super('the answer is not JSON');
+    this.name = 'JsonParseError';
+  }
+}
+
+const TIME_OUT_MS = 30_000;
+
+/** GET of static JSON files: the device's own HTTP stack on a phone, fetch in a plain browser. */
+@Injectable({ providedIn: 'root' })
+export class NativeHttpService {
+  private readonly platformKind = inject(PlatformKindService);
+
+  /** One GET with no parameters and no headers; rejects with `HttpTransportError` or `JsonParseError`. */
+  async getJson<T>(url: string): Promise<JsonReply<T>> {
+    const { status, body } = await this.send(url);
+    if (status < 200 || status > 299) return { status, data: undefined };
+    if (typeof body !== 'string') return { status, data: body as T };
+    try {
+      return { status, data: JSON.parse(body) as T };
+    } catch (error) {
+      throw new JsonParseError(status, error);
+    }
+  }
+
+  private async send(url: string): Promise<{ status: number; body: unknown }> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('timed out')), TIME_OUT_MS);
+    const timedOut = new Promise<never>((_, reject) =>
+      abort.signal.addEventListener('abort', () => reject(abort.signal.reason)),
+    );
+    try {
+      return await Promise.race([this.platformKind.isDevice() ? this.device(url) : this.browser(url, abort), timedOut]);
+    } catch (error) {
+      throw new HttpTransportError(error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async device(url: string): Promise<{ status: number; body: unknown }> {
+    const reply = await CapacitorHttp.get({
+      url,
+      responseType: 'text',
+      connectTimeout: TIME_OUT_MS,
+      readTimeout: TIME_OUT_MS,
+    });
+    return { status: reply.status, body: reply.data };
+  }
+
+  private async browser(url: string, abort: AbortController): Promise<{ status: number; body: unknown }> {
+    const reply = await fetch(url, { signal: abort.signal });
+    return { status: reply.status, body: await reply.text() };
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+
+import { HttpTransportError, JsonParseError, type JsonReply } from '../native-http.service';
+
+/** Test double: answers from a table keyed by URL; an unknown URL gets no answer. */
+@Injectable()
+export class FakeNativeHttp {
+  /** A status with its body text, or an error to reject with. */
+  readonly replies = new Map<string, { status: number; body: string } | Error>();
+  readonly requested: string[] = [];
+
+  reply(url: string, status: number, body: unknown): void {
+    this.replies.set(url, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  }
+
+  async getJson<T>(url: string): Promise<JsonReply<T>> {
+    this.requested.push(url);
+    const reply = this.replies.get(url) ?? new HttpTransportError(new Error('no reply set'));
+    if (reply instanceof Error) throw reply;
+    if (reply.status < 200 || reply.status > 299) return { status: reply.status, data: undefined };
+    try {
+      return { status: reply.status, data: JSON.parse(reply.body) as T };
+    } catch (error) {
+      throw new JsonParseError(reply.status, error);
+    }
+  }
+}

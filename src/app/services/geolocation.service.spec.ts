@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DeviceInfoService } from '../platform/device-info.service';
+import { LocationService } from '../platform/location.service';
+import { PlatformKindService } from '../platform/platform-kind.service';
+import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
+import { FakeLocation } from '../platform/testing/fake-location';
+import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
+import { GeolocationService } from './geolocation.service';
+
+const ZEROS = {
+  latitude: 0,
+  longitude: 0,
+  altitude: 0,
+  accuracy: 0,
+  altitudeAccuracy: 0,
+  heading: 0,
+  speed: 0,
+  timestamp: 0,
+};
+
+function setUp(platformName: 'android' | 'ios' | 'web', osVersion = '13') {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PlatformKindService, useClass: FakePlatformKind },
+      { provide: LocationService, useClass: FakeLocation },
+      { provide: DeviceInfoService, useClass: FakeDeviceInfo },
+    ],
+  });
+  (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = platformName;
+  (TestBed.inject(DeviceInfoService) as unknown as FakeDeviceInfo).version = osVersion;
+  return {
+    service: TestBed.inject(GeolocationService),
+    location: TestBed.inject(LocationService) as unknown as FakeLocation,
+  };
+}
+
+async function outcome(promise: Promise<unknown>): Promise<{ ok: unknown } | { rejected: unknown }> {
+  return promise.then(
+    (ok) => ({ ok }),
+    (rejected: unknown) => ({ rejected }),
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+describe('GeolocationService on Android', () => {
+  it.each([
+    ['7', false, ['accuracy', 'position']],
+    ['7', true, ['accuracy', 'position']],
+    ['8', true, ['check', 'accuracy', 'position']],
+    ['8', false, ['check', 'canRequest', 'request', 'check', 'accuracy', 'position']],
+    ['8.1.0', false, ['check', 'canRequest', 'request', 'check', 'accuracy', 'position']],
+    ['10', false, ['check', 'canRequest', 'request', 'check', 'accuracy', 'position']],
+    ['13', true, ['check', 'accuracy', 'position']],
+    ['13', false, ['check', 'canRequest', 'request', 'check', 'accuracy', 'position']],
+    ['Q', false, ['accuracy', 'position']],
+  ])('version "%s" with the permission held: %s runs %j', async (version, held, steps) => {
+    const { service, location } = setUp('android', version);
+    location.permissionHeld = held;
+
+    const result = await service.getClientCurrentPosition();
+
+    expect(location.calls).toEqual(steps);
+    expect(result).toBe(service.currentPosition);
+    expect(result).toEqual({
+      latitude: 19.43,
+      longitude: -99.13,
+      altitude: 2240,
+      accuracy: 20,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+      timestamp: 1_700_000_000_000,
+    });
+  });
+
+  it('asks no permission when the accuracy request can already be made', async () => {
+    const { service, location } = setUp('android', '9');
+    location.canRequest = true;
+    location.grantOnRequest = false;
+    await outcome(service.getClientCurrentPosition());
+    expect(location.calls).toEqual(['check', 'canRequest', 'check']);
+  });
+
+  it.each<[string, string, (location: FakeLocation) => void]>([
+    ['the permission is refused', '10', (location) => (location.grantOnRequest = false)],
+    ['the permission check fails', '8', (location) => (location.checkFails = true)],
+    ['the accuracy request is declined', '13', (location) => (location.accuracyError = new Error('declined'))],
+    ['the accuracy request is declined on Android 7', '7', (location) => (location.accuracyError = new Error('x'))],
+    ['the position request fails', '13', (location) => (location.positionError = { code: 2, message: 'x' })],
+  ])('rejects with the permissions text when %s, keeping the record', async (_, version, arrange) => {
+    const { service, location } = setUp('android', version);
+    location.permissionHeld = version !== '10' && version !== '8';
+    arrange(location);
+
+    expect(await outcome(service.getClientCurrentPosition())).toEqual({ rejected: 'No se tienene todos los permisos' });
+    expect(service.currentPosition).toEqual(ZEROS);
+  });
+
+  it('asks with the fixed request settings', async () => {
+    const { service, location } = setUp('android', '7');
+    await service.getClientCurrentPosition();
+    expect(location.lastRequest).toEqual({ maximumAge: 300, timeout: 3000, enableHighAccuracy: false });
+  });
+});
+
+describe('GeolocationService on iOS and in the browser', () => {
+  it('on iOS asks for the position directly', async () => {
+    const { service, location } = setUp('ios');
+    expect(await service.getClientCurrentPosition()).toBe(service.currentPosition);
+    expect(location.calls).toEqual(['position']);
+  });
+
+  it('on iOS rejects with the system error and logs its code and message', async () => {
+    const { service, location } = setUp('ios');
+    const denied = { code: 1, message: 'User denied Geolocation' };
+    location.positionError = denied;
+
+    expect(await outcome(service.getClientCurrentPosition())).toEqual({ rejected: denied });
+    expect(console.error).toHaveBeenCalledWith('getCurrentPosition failed', 1, 'User denied Geolocation');
+    expect(service.currentPosition).toEqual(ZEROS);
+  });
+
+  it('in a plain browser rejects without touching the position facility', async () => {
+    const { service, location } = setUp('web');
+    expect(await outcome(service.getClientCurrentPosition())).toEqual({ rejected: 'device facilities not available' });
+    expect(location.calls).toEqual([]);
+  });
+
+  it('a position that never comes rejects after 3000 ms', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, location } = setUp('ios');
+      location.hang = true;
+      const result = outcome(service.getClientCurrentPosition());
+      await vi.advanceTimersByTimeAsync(2999);
+      let settled = false;
+      void result.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await result).toEqual({ rejected: expect.objectContaining({ code: 3 }) });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('GeolocationService record', () => {
+  it('a later success overwrites the same record that was handed out', async () => {
+    const { service, location } = setUp('ios');
+    const first = await service.getClientCurrentPosition();
+    location.position = { timestamp: 5, coords: { latitude: 1, longitude: 2, accuracy: 3, speed: 4 } };
+
+    const second = await service.getClientCurrentPosition();
+
+    expect(second).toBe(first);
+    expect(first).toMatchObject({ latitude: 1, longitude: 2, accuracy: 3, speed: 4, altitude: null, timestamp: 5 });
+  });
+
+  it('clearing starts a new zero record and leaves the old one as it was', async () => {
+    const { service } = setUp('ios');
+    const first = await service.getClientCurrentPosition();
+    service.clearClientCurrentPosition();
+    expect(service.currentPosition).not.toBe(first);
+    expect(service.currentPosition).toEqual(ZEROS);
+    expect(first.latitude).toBe(19.43);
+  });
+});
