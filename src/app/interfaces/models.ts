@@ -1,0 +1,3 @@
+// The index through which screens and services take catalogues and record declarations.
+export * from './catalogs';
+export * from './QORTrackingEngine';
