@@ -1,0 +1,51 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu, notifications, settingsSharp } from 'ionicons/icons';
+
+import { PopmenuComponent } from '../popmenu/popmenu.component';
+
+/** The top bar: main menu, logo, notifications and settings. */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+})
+export class HeaderComponent {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly nav = inject(NavController);
+
+  /** Hides the menu, notifications and settings buttons. */
+  readonly changePrefix = input(false);
+
+  constructor() {
+    addIcons({ menu, notifications, settingsSharp });
+  }
+
+  async mostrarPop(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: PopmenuComponent,
+      event,
+      mode: 'ios',
+      cssClass: 'popover_class',
+    });
+    await popover.present();
+  }
+
+  async ir(route: string): Promise<void> {
+    try {
+      await this.nav.navigateForward(route);
+    } catch {
+      console.warn('Header navigation failed:', route);
+    }
+  }
+}

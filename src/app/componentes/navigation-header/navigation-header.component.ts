@@ -1,0 +1,39 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+/** The section bar: a back button and the screen's title. */
+@Component({
+  selector: 'app-navigation-header',
+  templateUrl: './navigation-header.component.html',
+  styleUrl: './navigation-header.component.scss',
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+})
+export class NavigationHeaderComponent {
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly titulo = input<string>();
+  /** Disables the back button. */
+  readonly changePrefix = input(false);
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  /** Back to the previous screen; with none, backwards to "/", whose fate is the route table's. */
+  async volver(): Promise<void> {
+    if (this.changePrefix()) return;
+    if (this.outlet?.canGoBack()) {
+      this.nav.setDirection('back');
+      await this.outlet.pop();
+      return;
+    }
+    try {
+      await this.nav.navigateBack('/');
+    } catch {
+      console.warn('Back navigation failed');
+    }
+  }
+}

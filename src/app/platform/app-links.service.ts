@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Subject, type Observable } from 'rxjs';
+
+import { PlatformKindService } from './platform-kind.service';
+
+/** The links the app is opened with, as full URLs. */
+@Injectable({ providedIn: 'root' })
+export class AppLinksService {
+  private readonly platformKind = inject(PlatformKindService);
+  private readonly links = new Subject<string>();
+  private listening = false;
+
+  /** Every app link from now on; the device is asked for them once, however many subscribe. */
+  urls(): Observable<string> {
+    if (!this.listening && this.platformKind.isDevice()) {
+      this.listening = true;
+      void App.addListener('appUrlOpen', (event) => this.links.next(event.url));
+    }
+    return this.links.asObservable();
+  }
+
+  /** Feeds a link as if the system had opened the app with it (the browser has no app links of its own). */
+  emit(url: string): void {
+    this.links.next(url);
+  }
+}

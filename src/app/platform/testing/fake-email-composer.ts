@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+
+import type { EmailDraft } from '../email-composer.service';
+
+/** Test double: a composer that is there or not, recording the drafts it gets. */
+@Injectable()
+export class FakeEmailComposer {
+  available = true;
+  readonly drafts: EmailDraft[] = [];
+
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.available);
+  }
+
+  open(draft: EmailDraft): void {
+    this.drafts.push(draft);
+  }
+}
