@@ -97,7 +97,11 @@ describe('tracking endpoint', () => {
     ['addInfoTracking', [], /needs a JSON object/],
     ['addInfoTracking', { ...formA, Extra: 1 }, /unknown keys Extra/],
     ['addInfoTracking', { ...formA, BranchId: undefined }, /missing keys BranchId/],
-    ['addInfoTracking', { CodeString: 'x', ...formA }, /keys must come in the order BranchId, CodeString/],
+    [
+      'addInfoTracking',
+      Object.fromEntries([['CodeString', 'x'], ...Object.entries(formA)]),
+      /keys must come in the order BranchId, CodeString/,
+    ],
     ['addInfoTracking', { ...formA, Date: '/Date(1767225600000-0600)/' }, /Date must be a date/],
     ['addInfoTracking', { ...formA, Date: '2026-01-01' }, /Date must be a date/],
     ['addInfoTracking', { ...formA, SearchLatitude: 19.4 }, /SearchLatitude must be a number as text/],
