@@ -6,6 +6,15 @@ export interface TitledContent {
 // Closing tags of the UI kit's elements start like this.
 const KIT_CLOSING_TAG = '</ion-';
 
+// toFixed rounds the exact binary value (1.005 lies below 1.005, so it gives
+// 1.00) and takes the larger neighbour on a true tie, i.e. away from zero for
+// the magnitude. Beyond 1e21 it writes exponents, but such numbers are whole.
+function fixedDigits(magnitude: number, decimals: number): string {
+  if (magnitude >= 1e21) return new Intl.NumberFormat('en-US', { useGrouping: false }).format(magnitude);
+  const fixed = magnitude.toFixed(decimals);
+  return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+}
+
 /** Text, list and JSON tests shared by the algorithm screens and the calculator engine. */
 export class UtilitiesTools {
   /** Markers that make a label, subtitle or note count as HTML. */
@@ -38,12 +47,7 @@ export class UtilitiesTools {
   roundNumberIntl(value: number, decimals = 3, useComma = false): string | number {
     if (value === 0) return 0;
     if (Number.isNaN(value)) return value;
-    // Intl rounds the exact binary value half away from zero, as wanted.
-    const format = new Intl.NumberFormat('en-US', {
-      maximumFractionDigits: decimals,
-      useGrouping: false,
-    });
-    const digits = format.format(Math.abs(value));
+    const digits = fixedDigits(Math.abs(value), decimals);
     // A tiny negative number rounds to plain zero, never "-0".
     const signed = value < 0 && digits !== '0' ? `-${digits}` : digits;
     return useComma ? signed.replace('.', ',') : signed;
