@@ -18,6 +18,8 @@ export class CollapseElementListComponent<T extends CollapseListItem = CollapseL
   readonly title = input('');
   readonly elementList = input<readonly T[]>([]);
   readonly selected = output<T>();
+  // The list screens listen for this name; the host element fires no native toggle.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly toggle = output<void>();
 
   /** Open or closed; a screen that keeps one card open sets it too. */

@@ -39,7 +39,10 @@ export const PUBLISHER_HTML: [string, string][] = [
   ['a command attribute named like a binding', '<p style="margin: 0;" (click)="nextStep()">Paso</p>'],
   ['popover and browser commands', '<span class="def" cmd="popover(3)">HbA1c</span><b x="inAppBrowser(0)">Guía</b>'],
   ['a data image', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="logo">'],
-  ['an ordinary link and image', '<a href="https://example.org/a?b=1" target="_blank">Liga</a><img src="/assets/x.png">'],
+  [
+    'an ordinary link and image',
+    '<a href="https://example.org/a?b=1" target="_blank">Liga</a><img src="/assets/x.png">',
+  ],
   ['a table', '<table class="Tabla-b-sica"><tbody><tr><td style="width: 50%;">1</td></tr></tbody></table>'],
   ['plain text', 'Sin marcas'],
 ];
