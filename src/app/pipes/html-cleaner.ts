@@ -1,6 +1,50 @@
-import DOMPurify from 'dompurify';
+import createPurifier, { type Config, type DOMPurify } from 'dompurify';
 
-// Placeholder: the app's one cleaner for outside HTML, with its final signature.
+// Frames, plug-ins and forms can load or post to other pages; nothing the
+// publisher sends needs them.
+const FORBIDDEN_TAGS = ['form', 'iframe', 'frame', 'frameset', 'object', 'embed'];
+// srcdoc holds a whole page and formaction posts elsewhere: neither can be
+// made harmless by looking at its value.
+const FORBIDDEN_ATTRIBUTES = ['srcdoc', 'formaction'];
+const ADDRESS_ATTRIBUTES = new Set(['src', 'href', 'xlink:href']);
+
+// Publisher markup carries the app's tap commands in attributes of any name
+// (even "(click)"), so every attribute stays unless it is an event handler.
+// DOMPurify still rejects script addresses in whatever attribute they sit.
+const CONFIG: Config = {
+  ADD_TAGS: (tag: string) => tag.startsWith('ion-'),
+  ADD_ATTR: (name: string) => !name.startsWith('on'),
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+};
+
+let purifier: DOMPurify | undefined;
+
+function instance(): DOMPurify {
+  if (!purifier) {
+    // An instance of our own, so our hook never reaches another user of DOMPurify.
+    purifier = createPurifier(window);
+    purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (!ADDRESS_ATTRIBUTES.has(data.attrName)) return;
+      // DOMPurify lets any data: address through on media elements; only images stay.
+      // eslint-disable-next-line no-control-regex
+      const compact = data.attrValue.replace(/[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g, '');
+      const lower = compact.toLowerCase();
+      if (lower.startsWith('data:') && !lower.startsWith('data:image/')) data.keepAttr = false;
+    });
+  }
+  return purifier;
+}
+
+/**
+ * Cleans HTML that did not come from the app itself before it is marked as
+ * trusted: no scripts, event handlers, script or data addresses (data images
+ * excepted), frames, plug-ins or forms. Everything else, attribute order
+ * included, stays as it was.
+ */
 export function cleanHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  if (html === null || html === undefined) return '';
+  const text = typeof html === 'string' ? html : String(html);
+  if (text === '') return '';
+  return instance().sanitize(text, CONFIG);
 }

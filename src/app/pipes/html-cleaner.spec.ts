@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+
+import { cleanHtml } from './html-cleaner';
+import { hazards, HOSTILE_HTML, PUBLISHER_HTML } from './testing/html-samples';
+
+function attributesOf(html: string): string[] {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return Array.from(template.content.firstElementChild!.attributes).map((a) => `${a.name}=${a.value}`);
+}
+
+describe('cleanHtml', () => {
+  it.each(HOSTILE_HTML)('leaves %s inert', (_case, html) => {
+    expect(hazards(html)).not.toEqual([]);
+    expect(hazards(cleanHtml(html))).toEqual([]);
+  });
+
+  it.each(PUBLISHER_HTML)('keeps %s unchanged', (_case, html) => {
+    expect(cleanHtml(html)).toBe(html);
+  });
+
+  it('drops an image handler but keeps the paragraph style beside it', () => {
+    const cleaned = cleanHtml('<img src="a.png" onerror="alert(1)"><p style="color: red;">Texto</p>');
+    expect(cleaned).toBe('<img src="a.png"><p style="color: red;">Texto</p>');
+  });
+
+  it('keeps the command attribute last when a handler before it goes', () => {
+    const cleaned = cleanHtml('<a href="#" onclick="x()" class="c" (click)="getEncyclopediaDetail(12)">M</a>');
+    expect(attributesOf(cleaned)).toEqual(['href=#', 'class=c', '(click)=getEncyclopediaDetail(12)']);
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [42, '42'],
+    ['', ''],
+  ])('turns %s into %j without failing', (input, expected) => {
+    expect(cleanHtml(input as unknown as string)).toBe(expected);
+  });
+});
