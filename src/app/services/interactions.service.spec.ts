@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+
+import { StorageService } from '../platform/storage.service';
+import { FakeStorage } from '../platform/testing/fake-storage';
+import { InteractionsService, type InteractionArgs } from './interactions.service';
+
+const glucofag = (countryCode?: string): InteractionArgs => [
+  1,
+  'Antidiabéticos',
+  2,
+  'Lab Uno',
+  3,
+  'Glucofag',
+  4,
+  'Tabletas',
+  countryCode,
+];
+const stored = (countryCode: string) =>
+  `[{"countryKey":"MEX","products":[{"Brand":"Glucofag","CategotyId":1,"CategoryName":"Antidiabéticos","DivisionId":2,"DivisionName":"Lab Uno","ProductId":3,"PharmaFormId":4,"PharmaForm":"Tabletas"${countryCode}}]}]`;
+
+describe('InteractionsService', () => {
+  let storage: FakeStorage;
+  let interactions: InteractionsService;
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useClass: FakeStorage }] });
+    storage = TestBed.inject(StorageService) as unknown as FakeStorage;
+    interactions = TestBed.inject(InteractionsService);
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, InteractionArgs, string]>([
+    ['no country code', glucofag(), stored('')],
+    ['an empty country code', glucofag(''), stored('')],
+    ['a country code', glucofag('MEX'), stored(',"CountryCode":"MEX"')],
+  ])('stores a drug with %s under "interactions" in field order', async (_, args, text) => {
+    await interactions.initService();
+    await interactions.addProduct(...args);
+    expect(storage.values.get('interactions')).toBe(text);
+  });
+
+  it('refuses to remove invalid ids without a reason', async () => {
+    await interactions.initService();
+    await expect(interactions.removeProduct(0, 'A', 2, 'B', 3, 'C', 4, 'D')).rejects.toBeUndefined();
+  });
+
+  it('logs a first start and the record it creates', async () => {
+    await interactions.initService();
+    expect(warn.mock.calls).toEqual([
+      ['getInteractionItem method failed'],
+      [expect.stringMatching(/^getInteractionItem Detail Exception: \{"name":"StorageKeyMissing"/)],
+      ['No existe ningun Registro de Interactions.'],
+      ['Se procedera a crear uno por defecto usando el global countryKey'],
+    ]);
+  });
+
+  it('logs a read error without what is stored and promises no default record', async () => {
+    storage.seed('interactions', [{ countryKey: 'MEX', products: [{ Brand: 'Secreto' }] }]);
+    storage.failReads = true;
+    await interactions.initService();
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Secreto|No existe ningun/);
+  });
+
+  it('getInteractionItem takes the stored list; saveInteractionItem writes it whole', async () => {
+    await interactions.initService();
+    const list = [{ countryKey: 'COL', products: [] }];
+    storage.seed('interactions', list);
+    await expect(interactions.getInteractionItem()).resolves.toEqual(list);
+    expect(interactions.interactions).toEqual(list);
+    storage.writes.length = 0;
+    await interactions.saveInteractionItem();
+    expect(storage.writes).toEqual([{ key: 'interactions', value: list }]);
+  });
+
+  it('printExceptionMessage logs two warnings and resolves', async () => {
+    await expect(interactions.printExceptionMessage('paso', '"detalle"')).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['paso method failed'], ['paso Detail Exception: "detalle"']]);
+  });
+});
