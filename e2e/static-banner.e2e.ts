@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const FOLDER = '/qorservices/Tools/Mexico/diabetes/staticBanner/';
+const REFUSED = 'StaticBannerPage: opening the home screen failed';
+
+/** Times the banner tried to open the home screen: reached it, or had the navigation refused. */
+function homeAttempts(page: Page): () => number {
+  const refusals: string[] = [];
+  page.on('console', (m) => m.text().includes(REFUSED) && refusals.push(m.text()));
+  return () => refusals.length + (new URL(page.url()).pathname === '/home' ? 1 : 0);
+}
+
+/** The query value of the shown banner: the page's clock when the screen was created. */
+async function createdAt(page: Page): Promise<number> {
+  const src = await page.locator('app-static-banner img.banner').getAttribute('src');
+  return Number(new URL(src!).searchParams.get('t'));
+}
+
+test.describe('start-up banner', () => {
+  test('shows the portrait image from the file server, then opens the home screen after 5 s', async ({
+    page,
+    standIn,
+  }) => {
+    const attempts = homeAttempts(page);
+    await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
+    await page.goto('/static-banner');
+
+    const banner = page.locator('app-static-banner img.banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toHaveAttribute('src', new RegExp(`${FOLDER}static_banner_portrait\\.jpg\\?t=\\d+$`));
+    expect(await banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const requests = (await standIn.log()).filter((r) => r.path.startsWith(FOLDER));
+    expect(requests.map((r) => r.path)).toEqual([`${FOLDER}static_banner_portrait.jpg`]);
+
+    const created = await createdAt(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor(created + 4990 - now);
+    expect(attempts()).toBe(0);
+    await page.clock.runFor(20);
+    await expect.poll(attempts).toBe(1);
+  });
+
+  test('an image that fails to load sends the user on at once, and only once', async ({ page, standIn }) => {
+    await standIn.arm(`${FOLDER}static_banner_portrait.jpg`, 'fail', { status: 404 });
+    const attempts = homeAttempts(page);
+    await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
+    await page.goto('/static-banner');
+
+    await expect.poll(attempts).toBe(1);
+    const created = await createdAt(page).catch(() => null);
+    if (created !== null) expect((await page.evaluate(() => Date.now())) - created).toBeLessThan(5000);
+    await page.clock.runFor(6000);
+    expect(attempts()).toBe(1);
+  });
+
+  test('in landscape shows the landscape image', async ({ page }) => {
+    await page.setViewportSize({ width: 851, height: 393 });
+    await page.goto('/static-banner');
+    await expect(page.locator('app-static-banner img.banner')).toHaveAttribute(
+      'src',
+      new RegExp(`${FOLDER}static_banner_landscape\\.jpg\\?t=\\d+$`),
+    );
+  });
+});

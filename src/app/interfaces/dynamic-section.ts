@@ -1,0 +1,87 @@
+/** One calculator of the calculators list; `Path` is its route, as "/calculator007". */
+export interface CalculatorItem {
+  Title: string;
+  Path: string;
+  LogoPath?: string;
+}
+
+/** An abstract, medical article or clinical case of the editorial lists. */
+export interface DocumentItem {
+  Title: string;
+  Description: string;
+  InfDescription: string;
+  InfoTypeId: number;
+  Link: string;
+  BaseUrl?: string;
+  FileName?: string;
+  ElectronicId?: number | string;
+  ElectronicTitle?: string;
+  LogoPath?: string;
+}
+
+/** An image of the atlas; the viewer adds "portrait/" or "landscape/" and `FileName` to `BasePath`. */
+export interface AtlasItem {
+  Title: string;
+  Description: string;
+  BasePath: string;
+  FileName: string;
+  Link: string;
+  LogoPath?: string;
+  electronicId?: number | string;
+  ElectronicTitle?: string;
+}
+
+/** A video of a "Videos" leaf or a material of a "Materiales" leaf of the sponsor tree. */
+export interface ElectronicInformationItem {
+  Title: string;
+  Link: string;
+  /** "Youtube" marks an embeddable video that takes `PlayerParameters`. */
+  Type?: string;
+  PlayerParameters?: string;
+  QORId?: string;
+  ElectronicId?: number | string;
+}
+
+/** One collapsible group of a resource-form section; its items sit under the section's own name. */
+export interface SectionResourceGroup {
+  subSectionName: string;
+  calculators?: CalculatorItem[];
+  abstracts?: DocumentItem[];
+  medicalArticles?: DocumentItem[];
+  clinicalCases?: DocumentItem[];
+  atlas?: AtlasItem[];
+}
+
+/** The ids of a sponsor product, each a positive whole number written as decimal text. */
+export interface ProductKeys {
+  DivisionId: string;
+  CategoryId: string;
+  ProductId: string;
+  PharmaFormId: string;
+}
+
+/**
+ * A record of the sections file, found by `sectionName`. Resource form: `QORId` and
+ * `<sectionName>Resources`. Tree form (sponsor pages): `displayName`, `electronicInformation`,
+ * `subSection` and, on product nodes, `productKeys`.
+ */
+export interface DynamicSection {
+  sectionName: string;
+  QORId?: string;
+  calculatorsResources?: SectionResourceGroup[];
+  abstractsResources?: SectionResourceGroup[];
+  medicalArticlesResources?: SectionResourceGroup[];
+  atlasResources?: SectionResourceGroup[];
+  clinicalCasesResources?: SectionResourceGroup[];
+  displayName?: string;
+  electronicInformation?: ElectronicInformationItem[];
+  subSection?: DynamicSection[];
+  productKeys?: ProductKeys;
+}
+
+/** What the sponsor main page keeps of the sponsor section for later visits. */
+export interface SponsorSectionRecord {
+  sectionName: string;
+  subSections: DynamicSection[];
+  electronicInformation: ElectronicInformationItem[];
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { OrientationService } from '../../platform/orientation.service';
+
+const SHOWING_MS = 5000;
+
+/** Full-screen banner shown for five seconds at start-up, then the home screen. */
+@Component({
+  selector: 'app-static-banner',
+  templateUrl: './static-banner.page.html',
+  styleUrl: './static-banner.page.scss',
+  imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaticBannerPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly orientation = inject(OrientationService);
+
+  readonly staticBannerURL = environment.staticBannerURL;
+  readonly appName = environment.applicationInfo.name;
+  // One value per showing, so turning the device swaps the file but not the query.
+  private readonly cacheBuster = `?t=${Date.now()}`;
+  navigationHome = false;
+
+  readonly imageUrl = computed(() => {
+    const orientation = this.orientation.current();
+    return orientation && `${this.staticBannerURL}static_banner_${orientation}.jpg${this.cacheBuster}`;
+  });
+
+  ngOnInit(): void {
+    // Runs from initialisation, not from the image's arrival: a slow image does not hold the user.
+    setTimeout(() => {
+      if (!this.navigationHome) this.goHome();
+    }, SHOWING_MS);
+  }
+
+  errorLoadImage(): void {
+    this.navigationHome = true;
+    this.goHome();
+  }
+
+  private goHome(): void {
+    this.nav.navigateRoot('/home').catch(() => console.error('StaticBannerPage: opening the home screen failed'));
+  }
+}
