@@ -15,8 +15,8 @@ export interface ElectronicInformation {
   InfoTypeId?: number;
   PodcastId?: ServerId | null;
   /** Shown as a calculator's title. */
-  InfDescription?: string;
-  Title?: string;
+  InfDescription?: string | null;
+  Title?: string | null;
 }
 
 export type ElectronicInformationReply = RestReply<'getElectronicInformationById', ElectronicInformation>;

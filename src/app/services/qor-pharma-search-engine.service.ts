@@ -26,7 +26,7 @@ import { newHolder, RestFrame } from './rest/rest-frame';
 type Query = Record<string, QueryValue>;
 
 /** What the endpoint is sent for an address or position that is not known (yet). */
-export const UNKNOWN_PLACE = '\u0000';
+const UNKNOWN_PLACE = '\u0000';
 
 /**
  * Client of the drug dictionary's search endpoint, and the search state the
