@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['contract/setup.ts'],
     globalSetup: ['contract/global-setup.ts'],
+    // One stand-in serves every file, and its log and reset are shared: one file at a time.
+    fileParallelism: false,
   },
 });

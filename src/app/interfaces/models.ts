@@ -5,3 +5,8 @@ export * from './app-state';
 export * from './drugs';
 export * from './dynamic-section';
 export * from './share';
+export * from './rest-reply';
+export * from './content';
+export * from './metadataEngine';
+export * from './pharmaUtilitiesEngine';
+export * from './pharmaSearchEngine';
