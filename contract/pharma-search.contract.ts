@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { DrugItem, IppaDetail } from '../src/app/interfaces/pharmaSearchEngine';
+import type { DrugItem } from '../src/app/interfaces/drugs';
+import type { IppaDetail } from '../src/app/interfaces/pharmaSearchEngine';
 import { QorPharmaSearchEngineService } from '../src/app/services/qor-pharma-search-engine.service';
 import { signIn } from './signed-in';
 import { resetStandIn, standInLog, useStandIn } from './stand-in-host';

@@ -1,5 +1,6 @@
 import type { ServerId } from './QORTrackingEngine';
 import type { RestReply } from './rest-reply';
+import type { DrugItem } from './drugs';
 
 /** Hits per category of a free-text search. */
 export interface SearchCounts {
@@ -7,19 +8,6 @@ export interface SearchCounts {
   Substances: number;
   ICD: number;
   Labs: number;
-}
-
-/** A product of the lists; its four ids open its prescribing information. */
-export interface DrugItem {
-  Brand: string;
-  PharmaForm: string;
-  /** Spelt so by the endpoint. */
-  CategotyId: ServerId;
-  CategoryName: string;
-  DivisionId: ServerId;
-  DivisionName: string;
-  PharmaFormId: ServerId;
-  ProductId: ServerId;
 }
 
 export interface SubstanceItem {

@@ -2,7 +2,8 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import type { DrugItem, IppaDetail, SearchCounts } from '../interfaces/pharmaSearchEngine';
+import type { DrugItem } from '../interfaces/drugs';
+import type { IppaDetail, SearchCounts } from '../interfaces/pharmaSearchEngine';
 import {
   answers,
   type AppState,

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { map, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import type { DrugItem } from '../interfaces/drugs';
 import type {
-  DrugItem,
   DrugsByIcdReply,
   DrugsByLabReply,
   DrugsBySubstanceReply,
