@@ -5,3 +5,4 @@ export * from './app-state';
 export * from './drugs';
 export * from './dynamic-section';
 export * from './share';
+export * from './push-notifications';
