@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 export const routes: Routes = [
+  { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'static-banner',
     loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule),

@@ -10,3 +10,4 @@ export * from './content';
 export * from './metadataEngine';
 export * from './pharmaUtilitiesEngine';
 export * from './pharmaSearchEngine';
+export * from './push-notifications';

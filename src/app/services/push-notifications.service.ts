@@ -1,7 +1,257 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { NavController, ToastController } from '@ionic/angular';
+import type { ToastButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, openOutline } from 'ionicons/icons';
+import { BehaviorSubject, defer, firstValueFrom, map, type Observable } from 'rxjs';
 
-// Placeholder with the final public names; the push service is built separately.
+import { environment } from '../../environments/environment';
+import { PushStatus } from '../interfaces/catalogs';
+import type {
+  HeldTokenRecord,
+  PushMessage,
+  PushNotification,
+  PushSubscriptionData,
+  PushTokenRecord,
+} from '../interfaces/push-notifications';
+import { PushType } from '../interfaces/push-notifications';
+import { PlatformKindService } from '../platform/platform-kind.service';
+import { PushMessagingService, type PushPayload } from '../platform/push-messaging.service';
+import { StorageKeyMissing, StorageService } from '../platform/storage.service';
+import { GlobalvarsService } from './globalvars.service';
+import { InAppBrowserService } from './in-app-browser.service';
+import { QorTrackingEngineService } from './qor-tracking-engine.service';
+import { endpointBaseUrl } from './rest/endpoint-url';
+import { getCall, postCall } from './rest/rest-call';
+import { resultOf, RestFrame } from './rest/rest-frame';
+import { TrackingRecordsService } from './tracking-records.service';
+
+const TAG = 'PushNotifications';
+const FCM = 'fcm';
+const DEFAULT_TEXT = 'Tienes una nueva notificación';
+
+/** A message or list entry is usable only with an id the server can be told about. */
+function usable(data: unknown): data is PushMessage {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const id = (data as PushMessage).PushNotificationId;
+  return (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number.isFinite(Number(id));
+}
+
+function typeOf(data: PushMessage): number {
+  return Number(data.PushTypeId);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Subscription, incoming messages, the notification list and its tracking. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
-  loadTokenInfo(): void {}
+  private readonly platformKind = inject(PlatformKindService);
+  private readonly messaging = inject(PushMessagingService);
+  private readonly storage = inject(StorageService);
+  private readonly globals = inject(GlobalvarsService);
+  private readonly rest = inject(RestFrame);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(InAppBrowserService);
+
+  /** Unset until the start-up read has finished. */
+  fcmInfo?: HeldTokenRecord;
+  readonly notificationsLog = new BehaviorSubject<PushNotification[]>([]);
+
+  private readonly apiUrl = endpointBaseUrl('pushSubscription');
+  private handlersAttached = false;
+
+  constructor() {
+    addIcons({ openOutline, closeCircleOutline });
+  }
+
+  loadTokenInfo(): void {
+    void this.platformKind
+      .ready()
+      .then(() => this.storage.get<unknown>(FCM))
+      .then(
+        (stored) => {
+          if (typeof stored === 'object' && stored !== null && typeof (stored as HeldTokenRecord).Token === 'string') {
+            this.fcmInfo = stored as HeldTokenRecord;
+          } else {
+            console.warn(TAG, 'the stored token record is not usable');
+            this.fcmInfo = { Token: '' };
+          }
+        },
+        (error: unknown) => {
+          // Nothing is written here: after a read error the stored record may still be there.
+          if (!(error instanceof StorageKeyMissing)) console.error(TAG, 'token record unreadable');
+          this.fcmInfo = { Token: '' };
+        },
+      );
+  }
+
+  async initSetupFirebase(): Promise<void> {
+    await this.platformKind.ready();
+    await this.messaging.requestPermission();
+    const token = await this.messaging.token();
+    if (!this.fcmInfo || this.fcmInfo.Token !== token) void this.addSubscribedUser(token, true);
+    if (!this.handlersAttached) {
+      this.handlersAttached = true;
+      // Kept for the whole run; a cancelled subscription silences them instead.
+      this.messaging.foregroundMessages().subscribe((data) => this.receivedNotificationOnMessage(data));
+      this.messaging.backgroundMessages().subscribe((data) => this.receivedNotificationBackground(data));
+    }
+  }
+
+  async addSubscribedUser(token: string, subscription: boolean): Promise<void> {
+    const body: PushSubscriptionData = { Token: token, SubscriptionStatus: subscription };
+    try {
+      await firstValueFrom(this.rest.raw(postCall(this.apiUrl, 'addSubscribedUser', body, { code: this.code() })), {
+        defaultValue: null,
+      });
+    } catch (error) {
+      console.error(TAG, 'addSubscribedUser Error: ', (error as Error).message);
+      return;
+    }
+    void this.saveToken(token, subscription);
+  }
+
+  async saveToken(token: string, subscription: boolean): Promise<void> {
+    const record: PushTokenRecord = { Token: token, CodeString: this.code(), subscribed: subscription };
+    try {
+      await this.storage.set(FCM, record);
+    } catch (error) {
+      console.error(TAG, 'Error storing item: ', (error as Error).name);
+      return;
+    }
+    this.fcmInfo = record;
+  }
+
+  cancelSubscription(): Promise<void> {
+    return this.addSubscribedUser('', false);
+  }
+
+  getPushNotificationByClientRequest(): Observable<PushNotification[]> {
+    const operation = 'getPushNotificationByClient';
+    return defer(() => this.rest.raw(getCall(this.apiUrl, operation, { code: this.code() }))).pipe(
+      map((reply) => {
+        const list = resultOf(reply, operation);
+        this.notificationsLog.next(Array.isArray(list) ? (list as PushNotification[]) : []);
+        return this.notificationsLog.value;
+      }),
+    );
+  }
+
+  addPushNotificationViewedRequest(pushNotificationId: number | string): Observable<unknown> {
+    return defer(() =>
+      this.rest.raw(getCall(this.apiUrl, 'addPushNotificationViewed', { code: this.code(), pushNotificationId })),
+    );
+  }
+
+  addPushNotificationViewed(pushNotificationId: number | string): void {
+    this.addPushNotificationViewedRequest(pushNotificationId).subscribe({
+      next: () => this.refreshList(),
+      error: (error: Error) => console.error(TAG, 'addPushNotificationViewed Error: ', error.message),
+    });
+  }
+
+  addPushTracking(pushInfo: PushMessage | PushNotification, pushStatus: PushStatus.Recibido | PushStatus.Leido): void {
+    this.tracking.addPushTracking(this.records.push(pushInfo.PushNotificationId, pushStatus));
+  }
+
+  receivedNotificationOnMessage(data: PushPayload): void {
+    const message = this.accepted(data);
+    if (!message) return;
+    this.addPushTracking(message, PushStatus.Recibido);
+    void this.presentToastWithOptions(message);
+  }
+
+  receivedNotificationBackground(data: PushPayload): void {
+    const message = this.accepted(data);
+    if (!message) return;
+    this.addPushTracking(message, PushStatus.Recibido);
+    this.addPushTracking(message, PushStatus.Leido);
+    this.addPushNotificationViewed(Number(message.PushNotificationId));
+    this.receivedNotification(message);
+  }
+
+  async presentToastWithOptions(data: PushMessage): Promise<void> {
+    const read = () => {
+      this.addPushTracking(data, PushStatus.Leido);
+      this.addPushNotificationViewed(Number(data.PushNotificationId));
+    };
+    const close = 'close-circle-outline';
+    const type = typeOf(data);
+    const buttons: ToastButton[] =
+      type === PushType.AppRoute || type === PushType.WebPage
+        ? [
+            {
+              side: 'start',
+              icon: text(data.toastIcon) ?? 'open-outline',
+              handler: () => {
+                read();
+                this.receivedNotification(data);
+              },
+            },
+            { side: 'end', icon: close, handler: () => this.refreshList() },
+          ]
+        : [{ side: 'end', icon: close, handler: read }];
+    try {
+      const toast = await this.toasts.create({
+        header: text(data.title) ?? environment.applicationInfo.name,
+        message: text(data.body) ?? DEFAULT_TEXT,
+        position: 'top',
+        buttons,
+      });
+      await toast.present();
+    } catch {
+      console.error(TAG, 'the toast could not be shown');
+    }
+  }
+
+  receivedNotification(data: PushMessage): void {
+    switch (typeOf(data)) {
+      case PushType.AppRoute: {
+        if (typeof data.Url_page !== 'string') return;
+        const pieces = data.Url_page.split(/[/ ]/);
+        if (pieces.length !== 5 && pieces.length !== 6) return;
+        // Passed as segments, so a piece can never become a query or another address.
+        this.nav
+          .navigateForward(pieces.filter((piece) => piece !== ''))
+          .catch(() => console.warn(TAG, 'the notification names no screen of the app'));
+        return;
+      }
+      case PushType.WebPage:
+        // Only http and https addresses are opened; the browser service refuses the rest.
+        this.browser.open(typeof data.Url_resource === 'string' ? data.Url_resource : '', '_system');
+        return;
+    }
+  }
+
+  showNotification(data: PushMessage | PushNotification): void {
+    if (!usable(data)) return;
+    this.addPushTracking(data, PushStatus.Leido);
+    this.receivedNotification(data);
+  }
+
+  /** The message, when the user is subscribed and it can be acted on; otherwise it is dropped. */
+  private accepted(data: unknown): PushMessage | null {
+    if (this.fcmInfo?.subscribed !== true) return null;
+    if (!usable(data)) {
+      console.warn(TAG, 'ignored a message without a usable id');
+      return null;
+    }
+    return data;
+  }
+
+  private refreshList(): void {
+    this.getPushNotificationByClientRequest().subscribe({
+      error: (error: Error) => console.error(TAG, 'list refresh failed: ', error.message),
+    });
+  }
+
+  private code(): string {
+    return this.globals.getClientInfoValue()?.codeString ?? '';
+  }
 }
