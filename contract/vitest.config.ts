@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['contract/setup.ts'],
     globalSetup: ['contract/global-setup.ts'],
+    // Every file reads and resets the one stand-in's log, so they take turns.
+    fileParallelism: false,
   },
 });
