@@ -11,3 +11,4 @@ export * from './metadataEngine';
 export * from './pharmaUtilitiesEngine';
 export * from './pharmaSearchEngine';
 export * from './push-notifications';
+export * from './clientsEngine';

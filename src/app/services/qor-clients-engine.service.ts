@@ -1,11 +1,449 @@
-import { Injectable } from '@angular/core';
-import { NEVER, type Observable } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { AlertController, type AlertButton } from '@ionic/angular';
+import { firstValueFrom, map, type Observable, tap } from 'rxjs';
 
-// Placeholder with the final public names; the clients endpoint client is built separately.
+import { environment } from '../../environments/environment';
+import { InformationType } from '../interfaces/catalogs';
+import type {
+  AppVersion,
+  ClientInformationDetail,
+  CodeStatus,
+  CommentType,
+  CongressEvent,
+  ContactByCountry,
+  ContactReply,
+  CountryItem,
+  InformationListRecord,
+  LocationItem,
+  ProfessionItem,
+  RegisterAppClientData,
+  Reply,
+  SpecialityItem,
+  StateItem,
+  SubspecialityItem,
+  UpdateAppClientData,
+  WholeReply,
+} from '../interfaces/clientsEngine';
+import { ControllersUiService } from './controllers-ui.service';
+import { GlobalvarsService } from './globalvars.service';
+import { InAppBrowserService } from './in-app-browser.service';
+import { endpointBaseUrl } from './rest/endpoint-url';
+import type { QueryValue } from './rest/query-encoding';
+import { getCall, postCall } from './rest/rest-call';
+import { isPresent, newHolder, resultOf, RestFrame } from './rest/rest-frame';
+
+/** What a holder operation emits: the holder's read-only view. */
+type HolderView<T> = Observable<T | null>;
+/** A holder's value: the Result, or the whole reply when the Result was not present. */
+type Held<T> = T | WholeReply;
+
+const app = environment.applicationInfo;
+const NEW_VERSION_HEADER = 'Nueva versión disponible!';
+
+/**
+ * Client of the clients endpoint: accounts, the profile catalogues, contact data,
+ * suggestions, congresses, information lists by type and the version check.
+ */
 @Injectable({ providedIn: 'root' })
 export class QorClientsEngineService {
-  /** Account status of the stored user code: emits the reply envelope (`validCodeResult`). */
-  getValidCodeRequest(): Observable<{ validCodeResult?: { CodeStatusId?: number } | null } | null> {
-    return NEVER;
+  private readonly rest = inject(RestFrame);
+  private readonly globals = inject(GlobalvarsService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly alerts = inject(AlertController);
+  private readonly browser = inject(InAppBrowserService);
+
+  readonly apiUrl = endpointBaseUrl('clients');
+
+  readonly getClientDetailByEmailResult = newHolder<Held<ClientInformationDetail>>();
+  readonly getProfessionsResult = newHolder<Held<ProfessionItem[]>>();
+  readonly getProfessionsByParentResult = newHolder<Held<ProfessionItem[]>>();
+  readonly getSpecialitiesResult = newHolder<Held<SpecialityItem[]>>();
+  readonly getSubspecialitiesResult = newHolder<Held<SubspecialityItem[]>>();
+  readonly getCountriesResult = newHolder<Held<CountryItem[]>>();
+  readonly getStateByCountryResult = newHolder<Held<StateItem[]>>();
+  readonly getLocationsByStateResult = newHolder<Held<LocationItem[]>>();
+  readonly getCommentTypesByPrefixResult = newHolder<Held<CommentType[]>>();
+  readonly getContactResult = newHolder<ContactByCountry[]>();
+  /** The new user code, or the whole reply when none came. */
+  readonly saveMobileLocationAppResult = newHolder<Held<string>>();
+  readonly updateMobileLocationAppClientResult = newHolder<unknown>();
+  readonly getJobsResult = newHolder<unknown>();
+  readonly getBusinessActivitiesByPrefixByTargetResult = newHolder<unknown>();
+  readonly getCloseBranchesByPrefixByCompanyTypeResult = newHolder<unknown>();
+  readonly getBannerBySeccionResult = newHolder<unknown>();
+  readonly getAbstractsResult = newHolder<InformationListRecord[]>();
+  readonly getInfografiasResult = newHolder<Held<InformationListRecord[]>>();
+  /** Written by the decision-scheme list. */
+  readonly getDecisionSchemesResult = newHolder<InformationListRecord[]>();
+  /** Written by the podcast list. */
+  readonly getPodcastResult = newHolder<InformationListRecord[]>();
+  /** Written by the congress list. */
+  readonly getEventsNationalResult = newHolder<CongressEvent[]>();
+  /** Written by the congress list. */
+  readonly getEventsInternationalResult = newHolder<CongressEvent[]>();
+
+  readonly abstractsResult$ = this.getAbstractsResult.asObservable();
+  readonly infografias$ = this.getInfografiasResult.asObservable();
+  readonly decisionSchemesResult$ = this.getDecisionSchemesResult.asObservable();
+  readonly podcastResult$ = this.getPodcastResult.asObservable();
+  readonly eventsNational$ = this.getEventsNationalResult.asObservable();
+  readonly eventsInternational$ = this.getEventsInternationalResult.asObservable();
+
+  // Getters of the holders
+  getClientDetailByEmail() {
+    return this.getClientDetailByEmailResult;
+  }
+  getprofession() {
+    return this.getProfessionsResult;
+  }
+  getProfessionsByParent() {
+    return this.getProfessionsByParentResult;
+  }
+  getSpecialities() {
+    return this.getSpecialitiesResult;
+  }
+  getSubspecialities() {
+    return this.getSubspecialitiesResult;
+  }
+  getCountries() {
+    return this.getCountriesResult;
+  }
+  getStateByCountry() {
+    return this.getStateByCountryResult;
+  }
+  getLocationsByState() {
+    return this.getLocationsByStateResult;
+  }
+  getCommentTypesByPrefix() {
+    return this.getCommentTypesByPrefixResult;
+  }
+  getContact() {
+    return this.getContactResult;
+  }
+  getRegisterAppClient() {
+    return this.saveMobileLocationAppResult;
+  }
+  getUpdateAppClient() {
+    return this.updateMobileLocationAppClientResult;
+  }
+  getBusinessActivitiesByPrefixByTarget() {
+    return this.getBusinessActivitiesByPrefixByTargetResult;
+  }
+  getCloseBranchesByPrefixByCompanyType() {
+    return this.getCloseBranchesByPrefixByCompanyTypeResult;
+  }
+  getBannerBySeccion() {
+    return this.getBannerBySeccionResult;
+  }
+
+  // Getters of current values
+  getAbstracts(): InformationListRecord[] | null {
+    return this.getAbstractsResult.value;
+  }
+  getInfografias(): Held<InformationListRecord[]> | null {
+    return this.getInfografiasResult.value;
+  }
+  getDecisionSchemes(): InformationListRecord[] | null {
+    return this.getDecisionSchemesResult.value;
+  }
+  getPodcast(): InformationListRecord[] | null {
+    return this.getPodcastResult.value;
+  }
+  getEventsNational(): CongressEvent[] | null {
+    return this.getEventsNationalResult.value;
+  }
+  getEventsInternational(): CongressEvent[] | null {
+    return this.getEventsInternationalResult.value;
+  }
+
+  // Accounts
+
+  /** Account status of the stored user code. */
+  getValidCodeRequest(): Observable<Reply<'validCode', CodeStatus> | null> {
+    return this.rest.raw(this.get('validCode', { codeString: this.code() }));
+  }
+
+  /** The profile registered under an e-mail address. */
+  getClientDetailByEmailRequest(email: string): Observable<HolderView<Held<ClientInformationDetail>>> {
+    return this.rest.holder(
+      this.get('getClientInformationDetailByEmail', { email }),
+      this.getClientDetailByEmailResult,
+    );
+  }
+
+  /** Registers the user; the holder then holds the new user code. */
+  registerAppClientRequest(data: RegisterAppClientData): Observable<HolderView<Held<string>>> {
+    return this.rest.holder(
+      postCall(this.apiUrl, 'saveMobileLocationAppClient', data),
+      this.saveMobileLocationAppResult,
+    );
+  }
+
+  updateAppClientRequest(data: UpdateAppClientData): Observable<HolderView<unknown>> {
+    return this.rest.holder(
+      postCall(this.apiUrl, 'updateMobileLocationAppClient', data),
+      this.updateMobileLocationAppClientResult,
+    );
+  }
+
+  /** Records whether the user consents to share personal data. */
+  setSharingPersonalInformationClient(authorization: boolean): Observable<unknown> {
+    return this.rest.raw(
+      this.get('setSharingPersonalInformationClient', { code: this.code(), prefix: app.prefix, authorization }),
+    );
+  }
+
+  /** Asks the endpoint to e-mail the address a confirmation of the account's deletion. */
+  getSendAccountDeletionConfirmationRequest(email: string): Observable<unknown> {
+    return this.rest.raw(this.get('sendAccountDeletionConfirmation', { code: this.code(), email, appName: app.name }));
+  }
+
+  // Profile catalogues
+
+  getProfessionsRequest(): Observable<HolderView<Held<ProfessionItem[]>>> {
+    return this.rest.holder(this.get('getProfessions'), this.getProfessionsResult);
+  }
+
+  getProfessionsByParentRequest(parentId: number): Observable<HolderView<Held<ProfessionItem[]>>> {
+    return this.rest.holder(this.get('getProfessionsByParent', { parentId }), this.getProfessionsByParentResult);
+  }
+
+  getSpecialitiesRequest(professionId: number): Observable<HolderView<Held<SpecialityItem[]>>> {
+    return this.rest.holder(this.get('getSpecialities', { professionId }), this.getSpecialitiesResult);
+  }
+
+  getSubspecialitiesRequest(specialityId: number): Observable<HolderView<Held<SubspecialityItem[]>>> {
+    return this.rest.holder(this.get('getSubspecialities', { specialityId }), this.getSubspecialitiesResult);
+  }
+
+  getCountriesRequest(): Observable<HolderView<Held<CountryItem[]>>> {
+    return this.rest.holder(this.get('getCountries'), this.getCountriesResult);
+  }
+
+  getStateByCountryRequest(countryId: number): Observable<HolderView<Held<StateItem[]>>> {
+    return this.rest.holder(this.get('getStateByCountry', { countryId }), this.getStateByCountryResult);
+  }
+
+  getLocationsByStateRequest(stateId: number): Observable<HolderView<Held<LocationItem[]>>> {
+    return this.rest.holder(this.get('getLocationsByState', { stateId }), this.getLocationsByStateResult);
+  }
+
+  /** The same request as {@link getLocationsByStateRequest}, handing over the whole reply. */
+  getLocationsByState1(stateId: number): Observable<Reply<'getLocationsByState', LocationItem[]> | null> {
+    return this.rest.raw(this.get('getLocationsByState', { stateId }));
+  }
+
+  // Contact and suggestions
+
+  /**
+   * Contact data of a country. Every answer is appended to the contact list under the
+   * key asked for, in place and without notifying, so the newest entry of a key is its last.
+   */
+  getContactRequest(country: string): Observable<ContactReply | null> {
+    return this.rest.raw<ContactReply>(this.get('getContact', { country })).pipe(
+      tap((reply) => {
+        // An empty answer is no contact record; an entry without one would break its readers.
+        if (reply === null) return;
+        if (this.getContactResult.value === null) this.getContactResult.next([]);
+        this.getContactResult.value?.push({ countryKey: country, value: reply });
+      }),
+    );
+  }
+
+  getCommentTypesByPrefixRequest(target: string, prefix: string): Observable<HolderView<Held<CommentType[]>>> {
+    return this.rest.holder(
+      this.get('getCommentTypesByPrefix', { target, prefix }),
+      this.getCommentTypesByPrefixResult,
+    );
+  }
+
+  addClientCommentRequest(
+    commentTypeId: number,
+    branchId: number,
+    businessUnitId: number,
+    distributionId: number,
+    prefixId: number,
+    targetId: number,
+    content: string,
+    code: string,
+  ): Observable<unknown> {
+    return this.rest.raw(
+      this.get('addClientComment', {
+        commentTypeId,
+        branchId,
+        businessUnitId,
+        distributionId,
+        prefixId,
+        targetId,
+        content,
+        code,
+      }),
+    );
+  }
+
+  /** A comment of the configured type, from this user on this device. */
+  addComment(data: string): Observable<unknown> {
+    return this.addClientCommentRequest(
+      environment.commentInfo.commentTypeId,
+      app.branchId,
+      app.businessUnitId,
+      app.distributionId,
+      app.prefixId,
+      this.target(),
+      data,
+      this.code(),
+    );
+  }
+
+  // Congresses and information lists
+
+  getCongresosMedicos(category: string): Observable<Reply<'getEventsByPrefixByCategory', CongressEvent[]> | null> {
+    return this.rest.raw(
+      this.get('getEventsByPrefixByCategory', { prefix: app.prefix, target: this.target(), category }),
+    );
+  }
+
+  /** A list of electronic information of one type, for the configured country. */
+  getInformationByPrefixByType(
+    informationType: number,
+  ): Observable<Reply<'getInformationByPrefixByType', InformationListRecord[]> | null> {
+    return this.rest.raw(this.informationByType(informationType, app.countryKey));
+  }
+
+  /** The abstracts of the app-wide country; an answer without a list stores an empty one. */
+  getAbstractsRequest(): Observable<HolderView<InformationListRecord[]>> {
+    const call = this.informationByType(InformationType.Abstracts, this.globals.getCountryKey() ?? '');
+    return this.rest.reply(call).pipe(
+      map((reply) => {
+        const result = resultOf(reply, call.operation);
+        this.getAbstractsResult.next(isPresent(result) ? (result as InformationListRecord[]) : []);
+        return this.getAbstractsResult.asObservable();
+      }),
+    );
+  }
+
+  getProgramasdeApegoRequest(
+    prefix: string,
+    targetId: number,
+    informationType: number,
+    country: string,
+  ): Observable<HolderView<Held<InformationListRecord[]>>> {
+    return this.rest.holder(
+      this.get('getInformationByPrefixByType', { prefix, targetId, informationTypeId: informationType, country }),
+      this.getInfografiasResult,
+    );
+  }
+
+  // Operations no screen calls
+
+  getBannerBySeccionRequest(
+    prefix: string,
+    target: number,
+    country: string,
+    section: number,
+    resolutionKey: number,
+  ): Observable<HolderView<unknown>> {
+    return this.rest.holder(
+      this.get('getInformationBySection', { prefix, target, country, section, resolutionKey }),
+      this.getBannerBySeccionResult,
+    );
+  }
+
+  getCloseBranchesByPrefixByCompanyTypeRequest(
+    prefix: string,
+    companyType: number,
+    clientLatitude: number,
+    clientLongitude: number,
+  ): Observable<HolderView<unknown>> {
+    return this.rest.holder(
+      this.get('getCloseBranchesByPrefixByCompanyType', { prefix, companyType, clientLatitude, clientLongitude }),
+      this.getCloseBranchesByPrefixByCompanyTypeResult,
+    );
+  }
+
+  getBusinessActivitiesByPrefixByTargetRequest(prefix: string, target: number): Observable<HolderView<unknown>> {
+    return this.rest.holder(
+      this.get('getBusinessActivitiesByPrefixByTarget', { prefix, target }),
+      this.getBusinessActivitiesByPrefixByTargetResult,
+    );
+  }
+
+  getJobsRequest(): Observable<HolderView<unknown>> {
+    return this.rest.holder(this.get('getJobs'), this.getJobsResult);
+  }
+
+  // Version check
+
+  /**
+   * Asks whether this version may go on: 2 offers the update, 3 insists on it.
+   * Completes in every case; a failure has been logged by then and shows nothing.
+   */
+  async getAppVersionByPrefix(): Promise<void> {
+    const call = postCall(
+      this.apiUrl,
+      'getAppVersionByPrefix',
+      { Version: app.version, TargetId: this.target() },
+      { prefix: app.prefix },
+    );
+    let version: AppVersion | null;
+    try {
+      version = await firstValueFrom(this.rest.raw<AppVersion>(call));
+    } catch {
+      return; // the frame logs the failure by operation and status
+    }
+    try {
+      if (version?.StatusId === 2) await this.activeNotifying(version);
+      else if (version?.StatusId === 3) await this.locked(version);
+    } catch (error) {
+      console.error('Version alert could not be shown', error);
+    }
+  }
+
+  /** Offers the update, which the user may put off. */
+  activeNotifying(version: AppVersion): Promise<void> {
+    return this.versionAlert(version, [{ text: 'Cancelar', role: 'cancel' }, this.toStore(version)]);
+  }
+
+  /** Sends the user to the store, with no way to put it off. */
+  locked(version: AppVersion): Promise<void> {
+    return this.versionAlert(version, [this.toStore(version)]);
+  }
+
+  private async versionAlert(version: AppVersion, buttons: AlertButton[]): Promise<void> {
+    await this.alerts.dismiss().catch(() => undefined);
+    const alert = await this.ui.presentAlerts({
+      header: NEW_VERSION_HEADER,
+      message: version.Message,
+      backdropDismiss: false,
+      buttons,
+    });
+    await alert.present();
+  }
+
+  private toStore(version: AppVersion): AlertButton {
+    return { text: 'Aceptar', handler: () => this.browser.open(version.URLStore) };
+  }
+
+  // Values every request takes from the app
+
+  private get(operation: string, query?: Record<string, QueryValue>) {
+    return getCall(this.apiUrl, operation, query);
+  }
+
+  private informationByType(informationTypeId: number, country: string) {
+    return this.get('getInformationByPrefixByType', {
+      prefix: app.prefix,
+      targetId: this.target(),
+      informationTypeId,
+      country,
+    });
+  }
+
+  private code(): string {
+    return this.globals.getClientInfoValue()?.codeString ?? '';
+  }
+
+  private target(): number {
+    return this.globals.getDeviceInfo().TargetId;
   }
 }
