@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 const FOLDER = '/qorservices/Tools/Mexico/diabetes/staticBanner/';
 const REFUSED = 'StaticBannerPage: opening the home screen failed';
 
-/** Times the banner tried to open the home screen: reached it, or had the navigation refused. */
+/** Times the banner opened the home screen (or had that navigation refused). */
 function homeAttempts(page: Page): () => number {
   const refusals: string[] = [];
   page.on('console', (m) => m.text().includes(REFUSED) && refusals.push(m.text()));
@@ -50,8 +50,7 @@ test.describe('start-up banner', () => {
     await page.goto('/static-banner');
 
     await expect.poll(attempts).toBe(1);
-    const created = await createdAt(page).catch(() => null);
-    if (created !== null) expect((await page.evaluate(() => Date.now())) - created).toBeLessThan(5000);
+    await expect(page).toHaveURL(/\/home$/);
     await page.clock.runFor(6000);
     expect(attempts()).toBe(1);
   });
