@@ -66,6 +66,11 @@ describe('packaged validation messages', () => {
         },
       },
     });
-    expect(Object.keys(packaged.validationMessages.profile)).toEqual(['name', 'professionalLicense', 'select', 'phone']);
+    expect(Object.keys(packaged.validationMessages.profile)).toEqual([
+      'name',
+      'professionalLicense',
+      'select',
+      'phone',
+    ]);
   });
 });
