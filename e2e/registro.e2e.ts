@@ -28,6 +28,11 @@ test.describe('registration by e-mail', () => {
     await expect(email).toHaveValue('Dra.Perez@Hospital.MX');
     await expect(email).toBeDisabled();
     await expect(page.locator('app-perfil').getByRole('button', { name: 'Registrar' })).toBeDisabled();
+    // A new user sees the header without its buttons, and can go back to correct the address.
+    await expect(page.locator('app-perfil app-header ion-button')).toHaveCount(0);
+    await page.locator('app-perfil app-navigation-header').getByRole('button', { name: 'Regresar' }).click();
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(mail).toHaveValue('Dra.Perez@Hospital.MX');
   });
 
   test('lays the screen on its background image', async ({ page }) => {

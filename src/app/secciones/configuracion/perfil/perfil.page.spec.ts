@@ -6,6 +6,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 
 import packaged from '../../../../assets/data/errorMessages.json';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { GlobalvarsService } from '../../../services/globalvars.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { licenceRules } from '../form-rules';
 import { PerfilPage } from './perfil.page';
 
@@ -28,16 +30,20 @@ const text = (node: Element | null) => (node?.textContent ?? '').replace(/\s+/g,
 describe('PerfilPage', () => {
   let http: HttpTestingController;
   const ui = { hideLoader: vi.fn(), showLoader: vi.fn() };
+  const browser = { openResource: vi.fn() };
 
   beforeEach(() => {
     ui.hideLoader.mockReset().mockRejectedValue('overlay does not exist');
     ui.showLoader.mockReset().mockResolvedValue(undefined);
+    browser.openResource.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([{ path: 'perfil', component: PerfilPage }]),
         { provide: ControllersUiService, useValue: ui },
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: GlobalvarsService, useValue: { getCountryKey: () => 'MEX' } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -109,16 +115,24 @@ describe('PerfilPage', () => {
       ]);
     });
 
-    it('places the shared header and the section bar with their flags', async () => {
-      const { el, page, settle } = await open();
-      const header = el.querySelector('app-header') as HTMLElement & { changePrefix: boolean };
-      const bar = el.querySelector('app-navigation-header') as HTMLElement & { changePrefix: boolean };
-      expect([header.changePrefix, bar.changePrefix, bar.getAttribute('titulo')]).toEqual([false, false, 'Perfil']);
-      page.newPrefix.set(true);
-      page.newUser.set(true);
-      await settle();
-      expect([header.changePrefix, bar.changePrefix]).toEqual([true, true]);
-    });
+    it.each([
+      [false, false, 3, false],
+      [true, false, 0, false],
+      [false, true, 3, true],
+      [true, true, 0, true],
+    ])(
+      'with newPrefix %s and newUser %s the header has %s buttons and the back button is disabled: %s',
+      async (prefix, user, buttons, backDisabled) => {
+        const { el, page, settle } = await open();
+        page.newPrefix.set(prefix);
+        page.newUser.set(user);
+        await settle();
+        expect(el.querySelectorAll('app-header ion-button')).toHaveLength(buttons);
+        const back = el.querySelector('app-navigation-header .back-button') as HTMLIonButtonElement;
+        expect(back.disabled).toBe(backDisabled);
+        expect(text(el.querySelector('app-navigation-header ion-title'))).toBe('Perfil');
+      },
+    );
 
     it('offers the rows of each list in its select, with "Cancelar" and "Ok"', async () => {
       const { el, page, settle } = await open();
@@ -292,8 +306,7 @@ describe('PerfilPage', () => {
     );
 
     it('shows its texts and opens the resource pages', async () => {
-      const { el, page } = await open();
-      const opened = vi.spyOn(page, 'openResource').mockImplementation(() => undefined);
+      const { el } = await open();
       expect(Array.from(el.querySelectorAll('.acceptance ion-checkbox, .acceptance .resource-link'), text)).toEqual([
         'Acepto Términos y Condiciones',
         'Ver Términos y Condiciones',
@@ -304,7 +317,10 @@ describe('PerfilPage', () => {
       const links = el.querySelectorAll<HTMLElement>('.resource-link');
       links[0].click();
       links[1].click();
-      expect(opened.mock.calls).toEqual([['termsAndConditions.html'], ['privacyNotice.html']]);
+      expect(browser.openResource.mock.calls).toEqual([
+        ['termsAndConditions.html', 'MEX'],
+        ['privacyNotice.html', 'MEX'],
+      ]);
     });
 
     it('warns only after the user changed or touched a box and left it unticked', async () => {

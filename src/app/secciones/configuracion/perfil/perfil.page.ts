@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -30,9 +29,13 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { ProfileMessageGroup, ProfileMessages } from '../../../interfaces/validation-messages';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DataService } from '../../../services/data.service';
+import { GlobalvarsService } from '../../../services/globalvars.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import type {
   CountryItem,
   LocationItem,
@@ -83,6 +86,8 @@ const never = () => false;
   styleUrl: './perfil.page.scss',
   imports: [
     ReactiveFormsModule,
+    HeaderComponent,
+    NavigationHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -94,12 +99,12 @@ const never = () => false;
     IonIcon,
     IonButton,
   ],
-  // The shared header and section bar are placed by tag until the shared components module exists.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly ui = inject(ControllersUiService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly globals = inject(GlobalvarsService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -322,8 +327,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Opens a resource page of the file server (terms, privacy notice) for the user's country. */
   openResource(fileName: string): void {
-    // The in-app browser service is not in the app yet; the links call this so it plugs in here.
-    console.log('Resource page not available yet', fileName);
+    this.browser.openResource(fileName, this.globals.getCountryKey());
   }
 
   submit(): void {
