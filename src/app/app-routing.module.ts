@@ -7,6 +7,14 @@ export const routes: Routes = [
     path: 'static-banner',
     loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule),
   },
+  {
+    path: 'registro',
+    loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule),
+  },
+  {
+    path: 'perfil',
+    loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+
+import { PerfilPage } from './perfil.page';
+
+const routes: Routes = [{ path: '', component: PerfilPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class PerfilPageRoutingModule {}

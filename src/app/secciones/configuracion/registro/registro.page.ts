@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonText, IonToolbar, NavController } from '@ionic/angular';
+
+import { emailRules } from '../form-rules';
+
+/** What the profile form receives from here. */
+export interface RegistroNavigationState {
+  mail: string;
+  newUser: true;
+}
+
+/** First screen of a user without a registration: asks for the e-mail only. */
+@Component({
+  selector: 'app-registro',
+  templateUrl: './registro.page.html',
+  styleUrl: './registro.page.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonContent, IonText, IonInput, IonButton],
+})
+export class RegistroPage {
+  private readonly nav = inject(NavController);
+
+  readonly registerForm = new FormGroup({
+    mail: new FormControl('', { nonNullable: true, validators: emailRules }),
+  });
+
+  register(): void {
+    const state: RegistroNavigationState = { mail: this.registerForm.controls.mail.value, newUser: true };
+    // A failed navigation leaves this screen as it is; the user can tap again.
+    this.nav.navigateForward('/perfil', { state }).catch((error: unknown) => {
+      console.error('Navigation to the profile form failed', (error as Error)?.name);
+    });
+  }
+}
