@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkService } from '../platform/network.service';
 import type { NetworkState } from '../platform/network.service';

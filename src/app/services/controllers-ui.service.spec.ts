@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { SafeHtml } from '@angular/platform-browser';
-import { AlertController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/angular';
 
 import { PopoverComponent } from '../componentes/popover/popover.component';

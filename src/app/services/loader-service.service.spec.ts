@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SpinnerComponent } from '../componentes/spinner/spinner.component';
 import { FakeOverlayController } from '../../testing/overlay-doubles';

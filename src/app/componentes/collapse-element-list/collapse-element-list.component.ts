@@ -1,5 +1,9 @@
 import { Component, input, output, signal } from '@angular/core';
-import { IonCard, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 /** What a row shows of an item; any further fields belong to the caller. */
 export interface CollapseListItem {

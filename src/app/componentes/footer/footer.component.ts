@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonCol, IonFooter, IonGrid, IonRow, IonToolbar } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** A bottom bar with three sponsor logos. */
 @Component({

@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList, NavController, PopoverController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 export interface MenuEntry {
   label: string;

@@ -1,5 +1,7 @@
 import { type AfterViewInit, Component, inject } from '@angular/core';
-import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
