@@ -1,24 +1,33 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { type ExtraOptions, type NavigationError, PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
+// One row a line. The empty path leads to "/root", which no row has: the start URL opens no screen
+// until start-up decides where the user begins, and a later navigation to "/" fails instead of
+// emptying the outlet (the redirect is absolute because a relative one lets the empty URL match
+// nothing and succeed).
+// prettier-ignore
 export const routes: Routes = [
+  { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
-  {
-    path: 'static-banner',
-    loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule),
-  },
-  {
-    path: 'registro',
-    loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule),
-  },
-  {
-    path: 'perfil',
-    loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule),
-  },
+  { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
+  { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
 ];
 
+/** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
+export function reportNavigationError(error: NavigationError): void {
+  console.warn('Navigation failed:', error.url);
+}
+
+export const routerOptions: ExtraOptions = {
+  preloadingStrategy: PreloadAllModules,
+  // A failed navigation resolves false instead of rejecting, so no caller (start-up included) breaks on it.
+  resolveNavigationPromiseOnError: true,
+  errorHandler: reportNavigationError,
+};
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,10 +1,178 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter, type Subscription } from 'rxjs';
+
+import { environment } from '../environments/environment';
+import { AppExitService } from './platform/app-exit.service';
+import { PlatformKindService } from './platform/platform-kind.service';
+// Each service from its own file: the index would bring every service into the start-up bundle.
+import { ControllersUiService } from './services/controllers-ui.service';
+import { FavouritesService } from './services/favourites.service';
+import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
+import { GlobalvarsService } from './services/globalvars.service';
+import { InteractionsService } from './services/interactions.service';
+import { NativeStorageService } from './services/nativestorage.service';
+import { PushNotificationsService } from './services/push-notifications.service';
+import { QorClientsEngineService } from './services/qor-clients-engine.service';
+
+/** The account status the clients endpoint reports; 5 means the account was deleted. */
+interface ValidCodeResult {
+  CodeStatusId?: number;
+}
+
+const DELETED_ACCOUNT = 5;
+const EXIT_MESSAGE = '¿Desea salir de la Applicación?';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  private readonly platformKind = inject(PlatformKindService);
+  private readonly appExit = inject(AppExitService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly nativeStorage = inject(NativeStorageService);
+  private readonly globals = inject(GlobalvarsService);
+  private readonly interactions = inject(InteractionsService);
+  private readonly favourites = inject(FavouritesService);
+  private readonly push = inject(PushNotificationsService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly ui = inject(ControllersUiService);
+
+  backButtonSub?: Subscription;
+  routerEventSub?: Subscription;
+  data?: ValidCodeResult | null;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platformKind.ready().then(() => {
+      if (this.platformKind.isIos()) {
+        this.watchDogBackButtonPage();
+      } else if (this.platformKind.isAndroid()) {
+        this.watchDogBackButtonPage();
+        this.backButtonSub = this.appExit.backPresses().subscribe(() => this.onBackPress());
+      }
+      // Not waited for: the first screen may open before these records are loaded.
+      this.interactions.initService().then(
+        () => console.log('InteractionsService ready'),
+        () => console.error('InteractionsService failed to start'),
+      );
+      this.favourites.initService().catch(() => console.error('FavouritesService failed to start'));
+      this.push.loadTokenInfo();
+      this.analytics.startFirebaseAnalytics();
+      const decide = () => void this.getParams();
+      this.globals.initialize().then(decide, decide);
+    });
+  }
+
+  /** Where the user begins: the profile form, the e-mail entry screen or, for a known account, the banner. */
+  async getParams(): Promise<void> {
+    const prefix = environment.applicationInfo.prefix;
+    let emailWithoutCode: boolean;
+    try {
+      emailWithoutCode = await this.nativeStorage.validateWLJsonStore();
+    } catch {
+      return this.goRoot('/registro');
+    }
+    const record = this.nativeStorage.userInfo;
+    if (emailWithoutCode) {
+      await this.ui.hideLoader().catch(() => undefined);
+      return this.goRoot('/perfil', { mail: record.email, prefix });
+    }
+    if (!record.codeString) return this.goRoot('/registro');
+    if (record.prefijo !== prefix) {
+      // A record of another app prefix: the user registers anew. The stored record stays as it is
+      // until the profile form saves the new one.
+      const state = { mail: record.email, prefix };
+      this.nativeStorage.userInfo = { email: '', codeString: '' };
+      return this.goRoot('/perfil', state);
+    }
+    this.checkAccountStatus();
+  }
+
+  /** Asks before closing the app from the home screen. */
+  async presentAlertConfirm(): Promise<void> {
+    await this.alerts.dismiss().catch(() => undefined);
+    const alert = await this.ui.presentAlerts({
+      header: environment.applicationInfo.name,
+      message: EXIT_MESSAGE,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', handler: () => void this.goByUrl('/home') },
+        { text: 'Aceptar', handler: () => void this.appExit.exitApp() },
+      ],
+    });
+    void this.goByUrl('/home');
+    await alert.present();
+    this.ui.hideLoader().catch(() => undefined);
+  }
+
+  /** Closes a leftover loader whenever a registered user reaches the home screen. */
+  watchDogBackButtonPage(): void {
+    this.routerEventSub = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+      const url = this.router.url;
+      if ((url === '/home' || url === '/') && this.hasUserCode()) {
+        void this.ui
+          .hideLoader()
+          .catch(() => undefined)
+          .then(() => this.goByUrl('/home'));
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonSub?.unsubscribe();
+    this.routerEventSub?.unsubscribe();
+  }
+
+  private checkAccountStatus(): void {
+    this.clients.getValidCodeRequest().subscribe({
+      next: (reply) => {
+        this.data = reply?.validCodeResult;
+        if (this.data?.CodeStatusId === DELETED_ACCOUNT) {
+          const record = this.nativeStorage.userInfo;
+          record.codeString = '';
+          record.email = '';
+          this.nativeStorage.saveUserInfo().catch(() => console.error('saveUserInfo failed'));
+          void this.goRoot('/registro');
+        } else {
+          void this.router.navigateByUrl('/static-banner', { skipLocationChange: true });
+        }
+      },
+      error: () => {
+        void this.ui
+          .hideLoader()
+          .catch(() => undefined)
+          .then(() => this.ui.presentAlert('Validando status', 'Error al verificar el estado de la cuenta'))
+          .catch(() => console.error('The status alert could not be shown'));
+      },
+    });
+  }
+
+  // Back presses are not claimed: the kit still closes overlays and pops screens.
+  private onBackPress(): void {
+    if (this.router.url === '/home' && this.hasUserCode()) void this.presentAlertConfirm();
+  }
+
+  private hasUserCode(): boolean {
+    return (this.nativeStorage.userInfo.codeString ?? '').length > 3;
+  }
+
+  private async goRoot(url: string, state?: Record<string, string>): Promise<void> {
+    await this.nav.navigateRoot(url, state ? { state } : {});
+  }
+
+  private goByUrl(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url);
+  }
+}

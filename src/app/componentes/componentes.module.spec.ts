@@ -1,0 +1,47 @@
+import { Component, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+
+import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
+import { ComponentesModule } from './componentes.module';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderComponent } from './header/header.component';
+import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopmenuComponent } from './popmenu/popmenu.component';
+import { PopoverComponent } from './popover/popover.component';
+import { SpinnerComponent } from './spinner/spinner.component';
+
+const SHARED: [string, Type<unknown>][] = [
+  ['app-header', HeaderComponent],
+  ['app-navigation-header', NavigationHeaderComponent],
+  ['app-popmenu', PopmenuComponent],
+  ['app-footer', FooterComponent],
+  ['app-spinner', SpinnerComponent],
+  ['app-popover', PopoverComponent],
+  ['app-collapse-element-list', CollapseElementListComponent],
+];
+
+// A screen that takes the shared components through the module.
+@Component({
+  imports: [ComponentesModule],
+  template: `
+    <app-header></app-header>
+    <app-navigation-header></app-navigation-header>
+    <app-popmenu></app-popmenu>
+    <app-footer></app-footer>
+    <app-spinner></app-spinner>
+    <app-popover></app-popover>
+    <app-collapse-element-list></app-collapse-element-list>
+  `,
+})
+class ScreenPage {}
+
+describe('ComponentesModule', () => {
+  it.each(SHARED)('gives a screen that imports it <%s>', async (_, type) => {
+    TestBed.configureTestingModule({ imports: [ScreenPage], providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(ScreenPage);
+    await fixture.whenStable();
+    expect(fixture.debugElement.queryAll(By.directive(type))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+
+import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderComponent } from './header/header.component';
+import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopmenuComponent } from './popmenu/popmenu.component';
+import { PopoverComponent } from './popover/popover.component';
+import { SpinnerComponent } from './spinner/spinner.component';
+
+// Each component brings its own imports; this module only hands all of them to a screen at once.
+const SHARED = [
+  HeaderComponent,
+  NavigationHeaderComponent,
+  PopmenuComponent,
+  FooterComponent,
+  SpinnerComponent,
+  PopoverComponent,
+  CollapseElementListComponent,
+];
+
+@NgModule({
+  imports: SHARED,
+  exports: SHARED,
+})
+export class ComponentesModule {}

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { Subject, type Observable } from 'rxjs';
+
+/** Test double: back presses happen when the test calls `press()`; exits are counted. */
+@Injectable()
+export class FakeAppExit {
+  private readonly presses = new Subject<void>();
+  exits = 0;
+
+  backPresses(): Observable<void> {
+    return this.presses.asObservable();
+  }
+
+  press(): void {
+    this.presses.next();
+  }
+
+  /** How many subscribers are listening right now. */
+  listeners(): number {
+    return this.presses.observers.length;
+  }
+
+  async exitApp(): Promise<void> {
+    this.exits += 1;
+  }
+}

@@ -1,0 +1,22 @@
+// The services directory in one place: the same singletons as each service's own file.
+export { AlertServiceService } from './alert-service.service';
+export { InteractionsService } from './interactions.service';
+export { SocialService } from './social.service';
+export { GlobalvarsService } from './globalvars.service';
+export { ConnectionService } from './connection.service';
+export { GeolocationService } from './geolocation.service';
+export { NativeStorageService } from './nativestorage.service';
+export { InAppBrowserService } from './in-app-browser.service';
+export { MetadataEngineService } from './metadata-engine.service';
+export { ControllersUiService } from './controllers-ui.service';
+export { QorClientsEngineService } from './qor-clients-engine.service';
+export { QorTrackingEngineService } from './qor-tracking-engine.service';
+export { PharmaUtilitiesEngineService } from './pharma-utilities-engine.service';
+export { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
+export { FavouritesService } from './favourites.service';
+export { LoaderServiceService } from './loader-service.service';
+export { QorAssetsEngineService } from './qor-assets-engine.service';
+export { DeepLinksService } from './deep-links.service';
+export { FirebaseAnalyticsService } from './firebase-analytics.service';
+export { PushNotificationsService } from './push-notifications.service';
+export { DynamicSectionsService } from './dynamic-sections.service';
