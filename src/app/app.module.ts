@@ -7,18 +7,17 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { DomSafePipe } from './pipes/indexPipes';
 
 // The shared components module is left to the screen modules: the root template uses none of its
 // components, and importing it here would put all of them in the start-up bundle. The device
-// facilities (src/app/platform) are provided app-wide by their own injectables.
+// facilities (src/app/platform) and DomSafePipe, as a service, are provided app-wide by their own
+// injectables (`providedIn: 'root'`), so each stays out of the start-up bundle until a screen uses it.
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
     provideHttpClient(),
-    DomSafePipe,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
