@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 
 test.describe('registration by e-mail', () => {
   test('enables "Registrar" only for a valid address and opens the profile form with it', async ({ page }) => {
-    await page.goto('/registro');
+    // A fresh install: start-up itself opens the e-mail screen once its loader is gone.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Registro' })).toBeVisible();
     const mail = page.locator('app-registro ion-input input');
     const register = page.locator('app-registro').getByRole('button', { name: 'Registrar' });
