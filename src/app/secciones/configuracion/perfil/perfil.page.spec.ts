@@ -1,17 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import packaged from '../../../../assets/data/errorMessages.json';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
-import { GlobalvarsService } from '../../../services/globalvars.service';
-import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import {
+  COUNTRIES,
+  MESSAGES,
+  PROFESSIONS,
+  answer,
+  openScreen,
+  profileTestBed,
+  requestOf,
+  requestsOf,
+  settle,
+  type ProfileWorld,
+} from '../../../../testing/profile-screen';
 import { licenceRules } from '../form-rules';
 import { PerfilPage } from './perfil.page';
 
-const MESSAGES = '/assets/data/errorMessages.json';
 const NAME = 'debe contener al menos 3 letras (no se permiten números).';
 const REQUIRED = 'es un dato requerido.';
 const PHONE = [
@@ -28,25 +35,14 @@ const LICENCE = [
 const text = (node: Element | null) => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 describe('PerfilPage', () => {
+  let world: ProfileWorld;
   let http: HttpTestingController;
-  const ui = { hideLoader: vi.fn(), showLoader: vi.fn() };
-  const browser = { openResource: vi.fn() };
+  let browser: ProfileWorld['browser'];
 
   beforeEach(() => {
-    ui.hideLoader.mockReset().mockRejectedValue('overlay does not exist');
-    ui.showLoader.mockReset().mockResolvedValue(undefined);
-    browser.openResource.mockReset();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: 'perfil', component: PerfilPage }]),
-        { provide: ControllersUiService, useValue: ui },
-        { provide: InAppBrowserService, useValue: browser },
-        { provide: GlobalvarsService, useValue: { getCountryKey: () => 'MEX' } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    world = profileTestBed();
+    http = world.http;
+    browser = world.browser;
   });
 
   afterEach(() => http.verify());
@@ -60,14 +56,8 @@ describe('PerfilPage', () => {
 
   /** A screen opened without navigation state, its messages answered as `messages` says. */
   async function open(options: { update?: boolean; messages?: 'read' | 'fail' | 'held' } = {}): Promise<Screen> {
-    const fixture = TestBed.createComponent(PerfilPage);
-    const page = fixture.componentInstance;
-    if (options.update) page.updateUser.set(true);
-    const messages = options.messages ?? 'read';
-    if (messages === 'read') http.expectOne(MESSAGES).flush(packaged);
-    if (messages === 'fail') http.expectOne(MESSAGES).flush('', { status: 404, statusText: 'Not Found' });
-    await fixture.whenStable();
-    return { fixture, page, el: fixture.nativeElement, settle: () => fixture.whenStable() };
+    const screen = await openScreen(world, options);
+    return { ...screen, settle: () => screen.fixture.whenStable() };
   }
 
   const linesIn = (el: HTMLElement, control?: string) =>
@@ -75,16 +65,20 @@ describe('PerfilPage', () => {
   const labels = (el: HTMLElement) => Array.from(el.querySelectorAll('.field [slot="label"]'), text);
   const action = (el: HTMLElement) => el.querySelector('ion-button.action') as HTMLIonButtonElement;
 
-  /** Everything a registration needs except the two ticks. */
-  function fillValid(page: PerfilPage): void {
+  /** Everything a registration needs except the two ticks; the profession and country ask for nothing more. */
+  async function fillValid(page: PerfilPage): Promise<void> {
     page.profileForm.patchValue({
       FirstName: 'José María',
       LastName: 'Li',
       SecondLastName: 'Núñez',
-      Profession: 7,
+      Profession: 30,
       Country: 11,
       Mobile: '5512345678',
     });
+    await settle();
+    answer(http, 'getSpecialities', []);
+    answer(http, 'getStateByCountry', []);
+    await settle();
   }
 
   describe('a new registration form', () => {
@@ -180,6 +174,9 @@ describe('PerfilPage', () => {
       page.profileForm.controls[control].setValue(value as never);
       await settle();
       expect(linesIn(el, control)).toEqual(lines);
+      // A chosen profession or country asks for its dependent list; not followed here.
+      requestsOf(http, 'getSpecialities');
+      requestsOf(http, 'getStateByCountry');
     });
 
     it('shows the licence lines with one blank after the prefix, and none once it passes', async () => {
@@ -263,7 +260,7 @@ describe('PerfilPage', () => {
       expect(log).toHaveBeenCalledWith('getValidationMessageRequest failed', 404);
       expect(linesIn(el)).toEqual([]);
       expect(action(el).disabled).toBe(true);
-      fillValid(page);
+      await fillValid(page);
       page.profileForm.patchValue({ Terms: true, Policy: true });
       await settle();
       expect(action(el).disabled).toBe(false);
@@ -281,6 +278,8 @@ describe('PerfilPage', () => {
       await fixture.whenStable();
       expect(linesIn(fixture.nativeElement)).toEqual([]);
       http.expectOne(MESSAGES).flush(packaged);
+      answer(http, 'getProfessions', PROFESSIONS);
+      answer(http, 'getCountries', COUNTRIES);
       await fixture.whenStable();
       expect(linesIn(fixture.nativeElement)).toHaveLength(5);
     });
@@ -298,7 +297,7 @@ describe('PerfilPage', () => {
       'Terms %s, Policy %s, sharing %j: "Registrar" disabled %s',
       async (terms, policy, share, disabled) => {
         const { el, page, settle } = await open();
-        fillValid(page);
+        await fillValid(page);
         page.profileForm.patchValue({ Terms: terms, Policy: policy, shareInformation: share });
         await settle();
         expect(action(el).disabled).toBe(disabled);
@@ -348,7 +347,7 @@ describe('PerfilPage', () => {
       expect(el.querySelector('.warnings')).toBeNull();
       expect(text(action(el))).toBe('Actualizar');
       expect(action(el).disabled).toBe(true);
-      fillValid(page);
+      await fillValid(page);
       await settle();
       expect(action(el).disabled).toBe(false);
     });
@@ -359,7 +358,7 @@ describe('PerfilPage', () => {
     ] as const)('with updateUser %s the button runs %s', async (update, method) => {
       const { el, page, settle } = await open({ update });
       const run = vi.spyOn(page, method).mockImplementation(() => undefined);
-      fillValid(page);
+      await fillValid(page);
       page.profileForm.patchValue({ Terms: true, Policy: true });
       await settle();
       action(el).click();
@@ -372,7 +371,11 @@ describe('PerfilPage', () => {
       const harness = await RouterTestingHarness.create();
       await TestBed.inject(Router).navigateByUrl('/perfil', { state });
       http.expectOne(MESSAGES).flush(packaged);
-      await harness.fixture.whenStable();
+      answer(http, 'getProfessions', PROFESSIONS);
+      answer(http, 'getCountries', COUNTRIES);
+      await settle(harness.fixture);
+      if (state?.['prefix']) answer(http, 'getClientInformationDetailByEmail', null);
+      await settle(harness.fixture);
       return {
         page: harness.routeDebugElement!.componentInstance as PerfilPage,
         el: harness.routeNativeElement!,
@@ -394,7 +397,7 @@ describe('PerfilPage', () => {
 
     it('does not let the locked e-mail hold the button back', async () => {
       const { page, el, settle } = await navigate({ mail: 'no es correo', newUser: true });
-      fillValid(page);
+      await fillValid(page);
       page.profileForm.patchValue({ Terms: true, Policy: true });
       await settle();
       expect(action(el).disabled).toBe(false);
@@ -403,16 +406,16 @@ describe('PerfilPage', () => {
 
     it('closes the loader when shown, whether or not one was open', async () => {
       await navigate({ mail: 'medico@hospital.mx', newUser: true });
-      expect(ui.hideLoader).toHaveBeenCalledTimes(1);
+      expect(world.ui.hideLoader).toHaveBeenCalledTimes(1);
     });
   });
 
   it('ends the messages request when left, and again harmlessly when destroyed', async () => {
     const fixture = TestBed.createComponent(PerfilPage);
     await fixture.whenStable();
-    const request = http.expectOne(MESSAGES);
+    const requests = [http.expectOne(MESSAGES), requestOf(http, 'getProfessions'), requestOf(http, 'getCountries')];
     fixture.componentInstance.ionViewWillLeave();
-    expect(request.cancelled).toBe(true);
+    expect(requests.map((r) => r.cancelled)).toEqual([true, true, true]);
     expect(() => fixture.destroy()).not.toThrow();
   });
 });
