@@ -304,6 +304,15 @@ describe('PerfilPage', () => {
       },
     );
 
+    it('shows the untouched consent as not ticked, and a tick as consent given', async () => {
+      const { el, page, settle } = await open();
+      const box = el.querySelector('ion-checkbox[data-control="shareInformation"]') as HTMLIonCheckboxElement;
+      expect([page.profileForm.controls.shareInformation.value, box.checked]).toEqual(['', false]);
+      box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await settle();
+      expect([page.profileForm.controls.shareInformation.value, box.checked]).toEqual([true, true]);
+    });
+
     it('shows its texts and opens the resource pages', async () => {
       const { el } = await open();
       expect(Array.from(el.querySelectorAll('.acceptance ion-checkbox, .acceptance .resource-link'), text)).toEqual([

@@ -250,6 +250,13 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     this.browser.openResource(fileName, this.globals.getCountryKey());
   }
 
+  /** The consent box, ticked or not by the user. */
+  shareAnswer(checked: boolean): void {
+    const answer = this.profileForm.controls.shareInformation;
+    answer.setValue(checked);
+    answer.markAsDirty();
+  }
+
   submit(): void {
     if (this.updateUser()) this.update();
     else this.register();

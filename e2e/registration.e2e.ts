@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+
+import { seedUserInfo, storedUserInfo } from './device-storage';
+import { expect, test } from './fixtures';
+
+const PREFIX = 'MMEXKTCDIABETS1';
+const REGISTER_KEYS = [
+  'codePrefix',
+  'country',
+  'email',
+  'firstName',
+  'lastName',
+  'latitude',
+  'locationId',
+  'longitude',
+  'otherProfession',
+  'otherSpeciality',
+  'phone',
+  'profession',
+  'professionLicense',
+  'slastName',
+  'source',
+  'speciality',
+  'specialityLicense',
+  'state',
+  'subspeciality',
+  'subspecialityLicense',
+  'suburbId',
+  'targetOutput',
+  'zipCodeId',
+];
+const UPDATE_KEYS = [
+  'codeString',
+  'firstName',
+  'lastName',
+  'slastName',
+  'email',
+  'profession',
+  'otherProfession',
+  'professionLicense',
+  'speciality',
+  'otherSpeciality',
+  'specialityLicense',
+  'subspeciality',
+  'subspecialityLicense',
+  'country',
+  'latitude',
+  'locationId',
+  'longitude',
+  'phone',
+  'source',
+  'state',
+  'suburbId',
+  'targetOutput',
+  'zipCodeId',
+];
+
+const form = (page: Page) => page.locator('app-perfil');
+const field = (page: Page, control: string) => form(page).locator(`[data-field="${control}"]`);
+const input = (page: Page, control: string) => field(page, control).locator('input');
+const lines = (page: Page, control: string) => field(page, control).locator('.message-line');
+
+/** Opens a select and picks an option in its choice list, as a user does. */
+async function choose(page: Page, control: string, option: string): Promise<void> {
+  await field(page, control).locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function tick(page: Page, control: 'Terms' | 'Policy'): Promise<void> {
+  await form(page).locator(`ion-checkbox[formcontrolname="${control}"]`).click();
+}
+
+/** Goes to a path inside the running app, keeping what the app holds in memory. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+test.describe('registration', () => {
+  test('a new user registers through the whole cascade and reaches home with a stored code', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/registro$/);
+    await page.locator('app-registro ion-input input').fill('nuevo@ejemplo.mx');
+    await page.locator('app-registro').getByRole('button', { name: 'Registrar' }).click();
+    await expect(page).toHaveURL(/\/perfil$/);
+    await expect(input(page, 'Email')).toHaveValue('nuevo@ejemplo.mx');
+    expect(await standIn.calls('getClientInformationDetailByEmail')).toEqual([]);
+
+    await input(page, 'FirstName').fill('Elena');
+    await input(page, 'LastName').fill('Martínez');
+    await input(page, 'SecondLastName').fill('Soto');
+
+    // A student picks a type; a doctor gives a licence instead.
+    await choose(page, 'Profession', 'ESTUDIANTE');
+    await expect(field(page, 'ProfessionType')).toBeVisible();
+    await expect(lines(page, 'ProfessionType')).toHaveText(['Tipo de profesional es un dato requerido.']);
+    await expect(field(page, 'ProfessionalLicense')).toHaveCount(0);
+    await choose(page, 'Profession', 'MÉDICO');
+    await expect(field(page, 'ProfessionType')).toHaveCount(0);
+    await expect(input(page, 'ProfessionalLicense')).toHaveValue('');
+    await expect(lines(page, 'ProfessionalLicense')).toHaveCount(3);
+    await input(page, 'ProfessionalLicense').fill('AB-12345');
+    await expect(lines(page, 'ProfessionalLicense')).toHaveCount(0);
+
+    await expect(field(page, 'Speciality')).toBeVisible();
+    await expect(field(page, 'subSpeciality')).toHaveCount(0);
+    await choose(page, 'Speciality', 'ENDOCRINOLOGÍA');
+    await input(page, 'SpecialityProfessionalLicense').fill('ESP-98765');
+    await choose(page, 'subSpeciality', 'DIABETES');
+
+    await expect(field(page, 'State')).toHaveCount(0);
+    await choose(page, 'Country', 'México');
+    await expect(lines(page, 'State')).toHaveText(['EL Estado es un dato requerido.']);
+    await choose(page, 'State', 'Estado de México');
+    await expect(field(page, 'Location')).toHaveCount(0);
+    await choose(page, 'State', 'Ciudad de México');
+    await expect(lines(page, 'Location')).toHaveText(['La Alcaldía o Municipio es un dato requerido.']);
+    await choose(page, 'Location', 'Coyoacán');
+    await input(page, 'Mobile').fill('5512345678');
+
+    const register = form(page).getByRole('button', { name: 'Registrar' });
+    await expect(register).toBeDisabled();
+    await tick(page, 'Terms');
+    await tick(page, 'Policy');
+    await register.click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    const [call] = await standIn.calls('saveMobileLocationAppClient');
+    expect(Object.keys(call.body as object)).toEqual(REGISTER_KEYS);
+    expect(call.body).toMatchObject({
+      country: 'MEX',
+      email: 'nuevo@ejemplo.mx',
+      phone: '+52 (55) 5512345678',
+      profession: 7,
+      speciality: 12,
+      subspeciality: 3,
+      state: 'CDMX',
+      locationId: 1001,
+      targetOutput: 3,
+    });
+    await expect.poll(async () => (await standIn.calls('setSharingPersonalInformationClient')).length).toBe(1);
+    const [consent] = await standIn.calls('setSharingPersonalInformationClient');
+    expect(consent.query).toEqual({ code: 'QA-NEW-0001', prefix: PREFIX, authorization: 'false' });
+    await expect
+      .poll(() => storedUserInfo(page))
+      .toEqual({ email: 'nuevo@ejemplo.mx', codeString: 'QA-NEW-0001', prefijo: PREFIX });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.shareInformation')))
+      .toBe('{"value":false}');
+  });
+
+  test('a user of another app prefix finds the form filled from the profile and registers anew', async ({
+    page,
+    standIn,
+  }) => {
+    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXOTRAAPP1' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/perfil$/);
+    await expect(input(page, 'FirstName')).toHaveValue('Ana');
+    await expect(input(page, 'Mobile')).toHaveValue('5512345678');
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await expect(field(page, 'subSpeciality').locator('ion-select')).toHaveText(/DIABETES/);
+    await expect(form(page).locator('app-header ion-button')).toHaveCount(0);
+    await expect(form(page).locator('app-navigation-header .back-button')).toHaveAttribute('aria-disabled', 'true');
+
+    await tick(page, 'Terms');
+    await tick(page, 'Policy');
+    const share = form(page).locator('ion-checkbox[data-control="shareInformation"]');
+    await expect(share).toHaveJSProperty('checked', false);
+    await share.click();
+    await expect(share).toHaveJSProperty('checked', true);
+    await form(page).getByRole('button', { name: 'Registrar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const [call] = await standIn.calls('saveMobileLocationAppClient');
+    expect(JSON.stringify(call.body)).toBe(
+      '{"codePrefix":"MMEXKTCDIABETS1","country":"MEX","email":"ana.lopez@ejemplo.mx","firstName":"Ana",' +
+        '"lastName":"López","latitude":null,"locationId":1001,"longitude":null,"otherProfession":"",' +
+        '"otherSpeciality":"","phone":"+52 (55) 5512345678","profession":7,"professionLicense":"AB-12345",' +
+        '"slastName":"Ruiz","source":27,"speciality":12,"specialityLicense":"ESP-98765","state":"CDMX",' +
+        '"subspeciality":3,"subspecialityLicense":"","suburbId":0,"targetOutput":3,"zipCodeId":0}',
+    );
+    await expect.poll(async () => (await standIn.calls('setSharingPersonalInformationClient')).length).toBe(1);
+    const [consent] = await standIn.calls('setSharingPersonalInformationClient');
+    expect(consent.query['authorization']).toBe('true');
+    await expect
+      .poll(() => storedUserInfo(page))
+      .toEqual({ email: 'ana.lopez@ejemplo.mx', codeString: 'QA-NEW-0001', prefijo: PREFIX });
+  });
+
+  test('a registered user updates the profile from the profile screen', async ({ page, standIn }) => {
+    await page.clock.install();
+    const user = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
+    await seedUserInfo(page, user);
+    await page.goto('/');
+    await expect(page.locator('app-static-banner')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await openInApp(page, '/perfil');
+    await expect(page).toHaveURL(/\/perfil$/);
+    const update = form(page).getByRole('button', { name: 'Actualizar' });
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await expect(form(page).locator('.acceptance')).toHaveCount(0);
+    await input(page, 'Mobile').fill('5599998888');
+    await choose(page, 'Location', 'Tlalpan');
+    await update.click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente');
+    const [call] = await standIn.calls('updateMobileLocationAppClient');
+    expect(Object.keys(call.body as object)).toEqual(UPDATE_KEYS);
+    expect(call.body).toMatchObject({ codeString: 'QA-ACTIVE-0001', phone: '5599998888', locationId: 1003 });
+    expect(await standIn.calls('setSharingPersonalInformationClient')).toEqual([]);
+    expect(await storedUserInfo(page)).toEqual(user);
+  });
+});
