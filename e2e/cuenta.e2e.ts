@@ -1,21 +1,31 @@
 import type { Page } from '@playwright/test';
 
+import { seedUserInfo, storedUserInfo, type StoredUser } from './device-storage';
 import { expect, test } from './fixtures';
 
-const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
+const USER: StoredUser = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
 const OPERATION = 'sendAccountDeletionConfirmation';
 const MESSAGE =
   'Para confirmar la cancelación de su cuenta, hemos enviado un mensaje al correo que tiene registrado en la aplicación';
 const TOAST = 'Hubo un problema al procesar su solicitud. Por favor, intente más tarde.';
 
+/** A registered user's start up to the home screen, then the account screen's address in the running app. */
 async function openCuenta(page: Page): Promise<void> {
-  await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
-  await page.goto('/cuenta');
+  await page.clock.install();
+  await seedUserInfo(page, USER);
+  await page.goto('/');
+  await expect(page.locator('app-static-banner')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.locator('app-home')).toBeVisible();
+  // No settings screen leads here yet; the browser's history opens the address without a reload.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/cuenta');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
   await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta');
 }
 
 const card = (page: Page) => page.locator('app-cuenta ion-card');
-const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
 
 test.describe('account deletion', () => {
   test('a tap asks for the confirmation e-mail and tells the user it was sent', async ({ page, standIn }) => {
@@ -30,12 +40,11 @@ test.describe('account deletion', () => {
     expect(calls.map((c) => c.query)).toEqual([{ code: USER.codeString, email: USER.email, appName: 'QOR Diabetes' }]);
 
     // Only "Aceptar" closes it; the user stays registered on this screen.
-    await page.locator('ion-alert ion-backdrop').click({ force: true });
-    await expect(alert).toBeVisible();
+    await expect(alert).toHaveJSProperty('backdropDismiss', false);
     await alert.getByRole('button', { name: 'Aceptar' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/cuenta$/);
-    expect(JSON.parse((await storedUser(page))!)).toEqual(USER);
+    expect(await storedUserInfo(page)).toEqual(USER);
   });
 
   test('two quick taps send two requests and leave one alert', async ({ page, standIn }) => {
