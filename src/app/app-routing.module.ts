@@ -9,6 +9,7 @@ import { type ExtraOptions, type NavigationError, PreloadAllModules, RouterModul
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },

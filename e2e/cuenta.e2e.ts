@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { seedUserInfo, storedUserInfo, type StoredUser } from './device-storage';
+import { expect, test } from './fixtures';
+
+const USER: StoredUser = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
+const OPERATION = 'sendAccountDeletionConfirmation';
+const MESSAGE =
+  'Para confirmar la cancelación de su cuenta, hemos enviado un mensaje al correo que tiene registrado en la aplicación';
+const TOAST = 'Hubo un problema al procesar su solicitud. Por favor, intente más tarde.';
+
+/** A registered user's start up to the home screen, then the account screen's address in the running app. */
+async function openCuenta(page: Page): Promise<void> {
+  await page.clock.install();
+  await seedUserInfo(page, USER);
+  await page.goto('/');
+  await expect(page.locator('app-static-banner')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.locator('app-home')).toBeVisible();
+  // No settings screen leads here yet; the browser's history opens the address without a reload.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/cuenta');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta');
+}
+
+const card = (page: Page) => page.locator('app-cuenta ion-card');
+
+test.describe('account deletion', () => {
+  test('a tap asks for the confirmation e-mail and tells the user it was sent', async ({ page, standIn }) => {
+    await openCuenta(page);
+    await expect(card(page)).toHaveText('Si quiere eliminar su cuenta de forma permanente, de clic aquí.');
+    await card(page).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('¡Cancelar cuenta!');
+    await expect(alert.locator('.alert-message')).toHaveText(MESSAGE);
+    const calls = await standIn.calls(OPERATION);
+    expect(calls.map((c) => c.query)).toEqual([{ code: USER.codeString, email: USER.email, appName: 'QOR Diabetes' }]);
+
+    // Only "Aceptar" closes it; the user stays registered on this screen.
+    await expect(alert).toHaveJSProperty('backdropDismiss', false);
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cuenta$/);
+    expect(await storedUserInfo(page)).toEqual(USER);
+  });
+
+  test('two quick taps send two requests and leave one alert', async ({ page, standIn }) => {
+    await openCuenta(page);
+    await card(page).dblclick();
+    await expect.poll(async () => (await standIn.calls(OPERATION)).length).toBe(2);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
+  test('a failed request shows the toast and no alert, and a new tap can succeed', async ({ page, standIn }) => {
+    await standIn.arm(OPERATION, 'fail', { times: 1 });
+    await openCuenta(page);
+    await card(page).click();
+    await expect(page.locator('ion-toast')).toHaveText(TOAST);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await card(page).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
+    expect(await standIn.calls(OPERATION)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+
+import { CuentaPageRoutingModule } from './cuenta-routing.module';
+import { CuentaPage } from './cuenta.page';
+
+@NgModule({
+  imports: [CuentaPageRoutingModule, CuentaPage],
+  exports: [CuentaPage],
+})
+export class CuentaPageModule {}
