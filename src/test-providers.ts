@@ -1,4 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-export default [provideZonelessChangeDetection(), provideIonicAngular({})];
+import { provideIonic } from './app/ionic-providers';
+
+export default [provideZonelessChangeDetection(), provideIonic()];

@@ -1,3 +1,5 @@
+import { loadOverlayCode } from './testing/overlay-doubles';
+
 // jsdom has no IntersectionObserver; Ionic's components look for one.
 class IntersectionObserverStub {
   observe(): void {}
@@ -11,3 +13,7 @@ class IntersectionObserverStub {
 if (!('IntersectionObserver' in globalThis)) {
   Object.defineProperty(globalThis, 'IntersectionObserver', { value: IntersectionObserverStub, writable: true });
 }
+
+// The code that overlays load on first use is loaded up front: tests then see an overlay
+// chain end within one flush, whichever test happens to use it first.
+beforeAll(() => loadOverlayCode());

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +15,7 @@ import { FirebaseAnalyticsService } from './services/firebase-analytics.service'
 import { GlobalvarsService } from './services/globalvars.service';
 import { InteractionsService } from './services/interactions.service';
 import { NativeStorageService } from './services/nativestorage.service';
+import { OverlayControllers } from './services/overlay-controllers';
 import { PushNotificationsService } from './services/push-notifications.service';
 import { QorClientsEngineService } from './services/qor-clients-engine.service';
 
@@ -37,7 +37,7 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExitService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nativeStorage = inject(NativeStorageService);
   private readonly globals = inject(GlobalvarsService);
   private readonly interactions = inject(InteractionsService);
@@ -103,7 +103,10 @@ export class AppComponent implements OnDestroy {
 
   /** Asks before closing the app from the home screen. */
   async presentAlertConfirm(): Promise<void> {
-    await this.alerts.dismiss().catch(() => undefined);
+    await this.overlays
+      .alerts()
+      .then((alerts) => alerts.dismiss())
+      .catch(() => undefined);
     const alert = await this.ui.presentAlerts({
       header: environment.applicationInfo.name,
       message: EXIT_MESSAGE,

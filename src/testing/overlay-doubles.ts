@@ -123,3 +123,19 @@ export class FakeOverlayController {
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Loads the code that the app's overlays load on first use (controllers, popover content,
+ * cleaner, toast icons), so that a whole overlay chain runs within one {@link flush}.
+ */
+export async function loadOverlayCode(): Promise<void> {
+  await Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/popover-controller'),
+    import('@ionic/angular/toast-controller'),
+    import('../app/componentes/popover/popover.component'),
+    import('../app/pipes/html-cleaner'),
+    import('ionicons'),
+    import('ionicons/icons'),
+  ]);
+}

@@ -1,15 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 
-import { PopoverComponent } from '../componentes/popover/popover.component';
 import { environment } from '../../environments/environment';
-import { cleanHtml } from '../pipes/html-cleaner';
 import { LOADER_MODAL } from './loader-modal';
+import { OverlayControllers } from './overlay-controllers';
 
 /** What the retry alert's promise resolves with: `data.opcion` is true for "Sí", false for "NO". */
 export interface RetryAlertResult {
@@ -24,9 +20,7 @@ const RETRY_MESSAGE = 'Ocurrió un problema al procesar su solicitud, ¿desea re
 @Injectable({ providedIn: 'root' })
 export class ControllersUiService {
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly sanitizer = inject(DomSanitizer);
   private lastToast?: HTMLIonToastElement;
 
@@ -53,17 +47,21 @@ export class ControllersUiService {
 
   /** Replaces any toast on screen, whoever opened it, with a 6 s toast at the bottom. */
   presentToast(msg: string): void {
-    this.toasts
-      .dismiss()
-      .catch((error: unknown) => console.log('No toast to close', error))
-      .then(() =>
-        this.toasts.create({
-          message: msg,
-          duration: 6000,
-          position: 'bottom',
-          translucent: false,
-          cssClass: TOAST_CLASS,
-        }),
+    this.overlays
+      .toasts()
+      .then((toasts) =>
+        toasts
+          .dismiss()
+          .catch((error: unknown) => console.log('No toast to close', error))
+          .then(() =>
+            toasts.create({
+              message: msg,
+              duration: 6000,
+              position: 'bottom',
+              translucent: false,
+              cssClass: TOAST_CLASS,
+            }),
+          ),
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => console.error('Toast could not be shown', error));
@@ -72,18 +70,20 @@ export class ControllersUiService {
   /** A 2 s toast that replaces only the one this method showed before. */
   async showToast(message: string): Promise<void> {
     await this.lastToast?.dismiss().catch(() => undefined);
-    const toast = await this.toasts.create({ message, duration: 2000, cssClass: TOAST_CLASS });
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({ message, duration: 2000, cssClass: TOAST_CLASS });
     this.lastToast = toast;
     toast.present().catch((error: unknown) => console.error('Toast could not be shown', error));
   }
 
   presentAlerts(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return this.alerts.create(options);
+    return this.overlays.alerts().then((alerts) => alerts.create(options));
   }
 
   /** Fulfils once the alert is on screen, not when it closes. */
   async presentAlert(title: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: [{ text: 'Aceptar' }] });
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({ header: title, message, buttons: [{ text: 'Aceptar' }] });
     await alert.present();
   }
 
@@ -101,7 +101,8 @@ export class ControllersUiService {
       { text: 'NO', cssClass: 'secondary', handler: answer(false) },
       { text: 'Sí', handler: answer(true) },
     ];
-    const alert: HTMLIonAlertElement = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert: HTMLIonAlertElement = await alerts.create({
       header: environment.applicationInfo.name,
       subHeader: seccionName,
       message: message || RETRY_MESSAGE,
@@ -117,20 +118,28 @@ export class ControllersUiService {
 
   /** Shows formatted text next to the element of `evento`, replacing any open popover. */
   presentPopoverWithEvent(message: string, evento: Event, customCssClass?: string): void {
-    const data = this.sanitizer.bypassSecurityTrustHtml(cleanHtml(message));
-    this.popovers
-      .dismiss()
-      .catch((error: unknown) => console.log('No popover to close', error))
-      .then(() =>
-        this.popovers.create({
-          component: PopoverComponent,
-          componentProps: { data },
-          ...(customCssClass ? { cssClass: customCssClass } : {}),
-          mode: 'ios',
-          translucent: true,
-          event: evento,
-        }),
-      )
+    // The cleaner and the popover content load with the first popover, not at start-up.
+    Promise.all([
+      this.overlays.popovers(),
+      import('../pipes/html-cleaner'),
+      import('../componentes/popover/popover.component'),
+    ])
+      .then(([popovers, { cleanHtml }, { PopoverComponent }]) => {
+        const data = this.sanitizer.bypassSecurityTrustHtml(cleanHtml(message));
+        return popovers
+          .dismiss()
+          .catch((error: unknown) => console.log('No popover to close', error))
+          .then(() =>
+            popovers.create({
+              component: PopoverComponent,
+              componentProps: { data },
+              ...(customCssClass ? { cssClass: customCssClass } : {}),
+              mode: 'ios',
+              translucent: true,
+              event: evento,
+            }),
+          );
+      })
       .then((popover) => popover.present())
       .catch((error: unknown) => console.error('Popover could not be shown', error));
   }

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline, openOutline } from 'ionicons/icons';
 import { BehaviorSubject, defer, firstValueFrom, map, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -21,6 +18,7 @@ import { PushMessagingService, type PushPayload } from '../platform/push-messagi
 import { StorageKeyMissing, StorageService } from '../platform/storage.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
+import { OverlayControllers } from './overlay-controllers';
 import { QorTrackingEngineService } from './qor-tracking-engine.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { getCall, postCall } from './rest/rest-call';
@@ -46,6 +44,18 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * The toast's icons, registered with the first toast: an icon named at start-up would bring
+ * every screen's icons into the start-up bundle with it.
+ */
+async function registerToastIcons(): Promise<void> {
+  const [{ addIcons }, { closeCircleOutline, openOutline }] = await Promise.all([
+    import('ionicons'),
+    import('ionicons/icons'),
+  ]);
+  addIcons({ openOutline, closeCircleOutline });
+}
+
 /** Subscription, incoming messages, the notification list and its tracking. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
@@ -56,7 +66,7 @@ export class PushNotificationsService {
   private readonly rest = inject(RestFrame);
   private readonly tracking = inject(QorTrackingEngineService);
   private readonly records = inject(TrackingRecordsService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly browser = inject(InAppBrowserService);
 
@@ -66,10 +76,6 @@ export class PushNotificationsService {
 
   private readonly apiUrl = endpointBaseUrl('pushSubscription');
   private handlersAttached = false;
-
-  constructor() {
-    addIcons({ openOutline, closeCircleOutline });
-  }
 
   loadTokenInfo(): void {
     void this.platformKind
@@ -199,7 +205,8 @@ export class PushNotificationsService {
           ]
         : [{ side: 'end', icon: close, handler: read }];
     try {
-      const toast = await this.toasts.create({
+      const [toasts] = await Promise.all([this.overlays.toasts(), registerToastIcons()]);
+      const toast = await toasts.create({
         header: text(data.title) ?? environment.applicationInfo.name,
         message: text(data.body) ?? DEFAULT_TEXT,
         position: 'top',

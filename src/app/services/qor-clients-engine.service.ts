@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom, map, type Observable, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -28,6 +27,7 @@ import type {
 import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
+import { OverlayControllers } from './overlay-controllers';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import type { QueryValue } from './rest/query-encoding';
 import { getCall, postCall } from './rest/rest-call';
@@ -50,7 +50,7 @@ export class QorClientsEngineService {
   private readonly rest = inject(RestFrame);
   private readonly globals = inject(GlobalvarsService);
   private readonly ui = inject(ControllersUiService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly browser = inject(InAppBrowserService);
 
   readonly apiUrl = endpointBaseUrl('clients');
@@ -411,7 +411,10 @@ export class QorClientsEngineService {
   }
 
   private async versionAlert(version: AppVersion, buttons: AlertButton[]): Promise<void> {
-    await this.alerts.dismiss().catch(() => undefined);
+    await this.overlays
+      .alerts()
+      .then((alerts) => alerts.dismiss())
+      .catch(() => undefined);
     const alert = await this.ui.presentAlerts({
       header: NEW_VERSION_HEADER,
       message: version.Message,

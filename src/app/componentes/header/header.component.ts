@@ -5,10 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { menu, notifications, settingsSharp } from 'ionicons/icons';
 
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PopmenuComponent } from '../popmenu/popmenu.component';
 
 /** The top bar: main menu, logo, notifications and settings. */
@@ -19,7 +19,7 @@ import { PopmenuComponent } from '../popmenu/popmenu.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
 })
 export class HeaderComponent {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
 
   /** Hides the menu, notifications and settings buttons. */
@@ -30,7 +30,8 @@ export class HeaderComponent {
   }
 
   async mostrarPop(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({
       component: PopmenuComponent,
       event,
       mode: 'ios',

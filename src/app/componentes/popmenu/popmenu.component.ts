@@ -3,7 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 export interface MenuEntry {
   label: string;
@@ -28,13 +29,16 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   imports: [IonList, IonItem, IonLabel],
 })
 export class PopmenuComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   readonly entries = MENU_ENTRIES;
 
   /** Closes the menu and opens the entry's section; a section that cannot open leaves the screen as it is. */
   async abrir(entry: MenuEntry): Promise<void> {
-    void this.popover.dismiss().catch(() => undefined);
+    void this.overlays
+      .popovers()
+      .then((popovers) => popovers.dismiss())
+      .catch(() => undefined);
     try {
       await this.nav.navigateForward(entry.route);
     } catch {

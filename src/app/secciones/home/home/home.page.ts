@@ -1,5 +1,4 @@
 import { type AfterViewInit, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -9,6 +8,7 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
+import { OverlayControllers } from '../../../services/overlay-controllers';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 
 export interface HomeTile {
@@ -38,7 +38,7 @@ export class HomePage implements AfterViewInit {
   private readonly platformKind = inject(PlatformKindService);
   private readonly push = inject(PushNotificationsService);
   private readonly ui = inject(ControllersUiService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly deepLinks = inject(DeepLinksService);
 
   readonly tiles = HOME_TILES;
@@ -69,7 +69,10 @@ export class HomePage implements AfterViewInit {
   }
 
   async presentAlertConfirmPushNotifications(): Promise<void> {
-    await this.alerts.dismiss().catch(() => undefined);
+    await this.overlays
+      .alerts()
+      .then((alerts) => alerts.dismiss())
+      .catch(() => undefined);
     try {
       const alert = await this.ui.presentAlerts({
         header: 'Notificaciones Push',
