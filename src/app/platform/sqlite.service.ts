@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection } from '@capacitor-community/sqlite';
 
 /** An open database that is only read. */
 export interface SqliteDatabase {
@@ -13,7 +13,11 @@ export class SqliteService {
 
   /** Opens `name` in `folderUri` read-only; rejects when it cannot be opened. */
   async openExisting(folderUri: string, name: string): Promise<SqliteDatabase> {
-    this.connection ??= new SQLiteConnection(CapacitorSQLite);
+    // Only a device ever opens a database, so the plugin stays out of start-up.
+    if (!this.connection) {
+      const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+      this.connection ??= new SQLiteConnection(CapacitorSQLite);
+    }
     const folder = decodeURIComponent(folderUri.replace(/^file:\/\//, ''));
     const { path } = await this.connection.getNCDatabasePath(folder, name);
     if (!path) throw new Error('no database path');
