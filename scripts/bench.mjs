@@ -1,37 +1,21 @@
 // Measures the budgets: initial JavaScript and CSS of the production build,
 // and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
-import { readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium, devices } from '@playwright/test';
 
 import { requireChromium } from './chromium.mjs';
+import { initialSize } from './initial-size.mjs';
 import { run } from './run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 8199;
 const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
 
-await run('npx', ['ng', 'build', '--configuration', 'production']);
+await run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
 await run('npx', ['ng', 'build', '--configuration', 'local']);
 
-function initialFiles(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)];
-}
-
-const dir = 'dist/app/browser';
-let raw = 0;
-let gzip = 0;
-for (const file of initialFiles(dir)) {
-  const bytes = readFileSync(path.join(dir, file));
-  raw += statSync(path.join(dir, file)).size;
-  gzip += gzipSync(bytes, { level: 9 }).length;
-}
+const size = initialSize('dist/app');
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
-console.log(`initial JS+CSS: ${kB(raw)} raw, ${kB(gzip)} gzip (budget 180 kB gzip)`);
+console.log(`initial JS+CSS: ${kB(size.raw)} raw, ${kB(size.gzip)} gzip in ${size.files} files (budget 180 kB gzip)`);
 
 const { StandIn } = await import('../stand-in/src/server.ts').catch(() => ({ StandIn: null }));
 if (!StandIn) {

@@ -1,13 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * The kit's set-up, as its own provider function does it, less the popover controller:
- * naming that one here would load the popover component at start-up. OverlayControllers
- * makes the app's one popover controller when a popover is first asked for.
+ * The kit's set-up, as its own provider function does it, less the modal and popover
+ * controllers: naming them here would load their components at start-up. OverlayControllers
+ * makes the app's one of each when one is first asked for.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,6 +18,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

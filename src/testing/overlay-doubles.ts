@@ -131,6 +131,8 @@ export function flush(): Promise<void> {
 export async function loadOverlayCode(): Promise<void> {
   await Promise.all([
     import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/modal-controller'),
+    import('../app/componentes/spinner/spinner.component'),
     import('@ionic/angular/popover-controller'),
     import('@ionic/angular/toast-controller'),
     import('../app/componentes/popover/popover.component'),

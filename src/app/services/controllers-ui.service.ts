@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
-import { LOADER_MODAL } from './loader-modal';
 import { OverlayControllers } from './overlay-controllers';
 
 /** What the retry alert's promise resolves with: `data.opcion` is true for "Sí", false for "NO". */
@@ -19,7 +17,6 @@ const RETRY_MESSAGE = 'Ocurrió un problema al procesar su solicitud, ¿desea re
 /** The app's one way to show the loader, toasts, alerts, the retry alert and HTML popovers. */
 @Injectable({ providedIn: 'root' })
 export class ControllersUiService {
-  private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly sanitizer = inject(DomSanitizer);
   private lastToast?: HTMLIonToastElement;
@@ -29,11 +26,12 @@ export class ControllersUiService {
    * to close (the loader is shown all the same), so callers continue on either outcome.
    */
   async showLoader(): Promise<void> {
-    const closed = await this.modals.dismiss().then(
+    const modals = await this.overlays.modals();
+    const closed = await modals.dismiss().then(
       () => ({ ok: true as const }),
       (error: unknown) => ({ ok: false as const, error }),
     );
-    const loader = await this.modals.create(LOADER_MODAL);
+    const loader = await modals.create(await this.overlays.loaderModal());
     await loader.present();
     if (!closed.ok) {
       throw closed.error;
@@ -42,7 +40,7 @@ export class ControllersUiService {
 
   /** Closes the topmost modal, whichever it is; rejects when none is open. */
   hideLoader(): Promise<boolean> {
-    return this.modals.dismiss({}, 'cancel');
+    return this.overlays.modals().then((modals) => modals.dismiss({}, 'cancel'));
   }
 
   /** Replaces any toast on screen, whoever opened it, with a 6 s toast at the bottom. */

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
-import { LOADER_MODAL } from './loader-modal';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A loader with a flag, for screens that may be asked to show it while it is up. */
 @Injectable({ providedIn: 'root' })
 export class LoaderServiceService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   /** Screens may raise it themselves so that `hide` closes the topmost modal regardless. */
   readonly isLoading = new BehaviorSubject<boolean>(false);
 
@@ -15,7 +15,8 @@ export class LoaderServiceService {
     if (this.isLoading.value) {
       return;
     }
-    const loader = await this.modals.create(LOADER_MODAL);
+    const modals = await this.overlays.modals();
+    const loader = await modals.create(await this.overlays.loaderModal());
     try {
       await loader.present();
     } finally {
@@ -26,10 +27,11 @@ export class LoaderServiceService {
   /** Never rejects: a failure (nothing to close) goes to the console. */
   async hide(): Promise<void> {
     try {
-      const top = await this.modals.getTop();
+      const modals = await this.overlays.modals();
+      const top = await modals.getTop();
       if (this.isLoading.value || top) {
         try {
-          await this.modals.dismiss();
+          await modals.dismiss();
         } finally {
           this.isLoading.next(false);
         }

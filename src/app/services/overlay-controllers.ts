@@ -1,15 +1,22 @@
 import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
-import type { AlertController, PopoverController, ToastController } from '@ionic/angular';
+import type {
+  AlertController,
+  ModalController,
+  ModalOptions,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
 
 /**
- * The alert, toast and popover controllers, loaded on first use: each one registers its
- * overlay component, which start-up never needs. The controllers still come from the
+ * The overlay controllers, loaded on first use: each one registers its overlay component,
+ * which the first screen does not need to show. The controllers still come from the
  * injector, so whoever provides one (a test double) is the one used.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private popoverController?: PopoverController;
+  private modalController?: ModalController;
 
   alerts(): Promise<AlertController> {
     return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
@@ -28,5 +35,23 @@ export class OverlayControllers {
         runInInjectionContext(this.injector, () => new PopoverController());
       return this.popoverController;
     });
+  }
+
+  modals(): Promise<ModalController> {
+    return import('@ionic/angular/modal-controller').then(({ ModalController }) => {
+      // As with popovers: provided only by the kit's provider function, which would load it at start-up.
+      this.modalController ??=
+        this.injector.get(ModalController, null) ?? runInInjectionContext(this.injector, () => new ModalController());
+      return this.modalController;
+    });
+  }
+
+  /** The full-screen loader: only its presenter closes it, never a tap. */
+  loaderModal(): Promise<ModalOptions> {
+    return import('../componentes/spinner/spinner.component').then(({ SpinnerComponent }) => ({
+      component: SpinnerComponent,
+      cssClass: 'full-screen-loader',
+      backdropDismiss: false,
+    }));
   }
 }
