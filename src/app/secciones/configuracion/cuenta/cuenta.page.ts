@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { NativeStorageService } from '../../../services/nativestorage.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { OverlayControllers } from '../../../services/overlay-controllers';
 
 const TAG = 'CuentaPage';
 
@@ -28,7 +28,7 @@ export const FAILURE_TOAST = 'Hubo un problema al procesar su solicitud. Por fav
 export class CuentaPage {
   private readonly clients = inject(QorClientsEngineService);
   private readonly ui = inject(ControllersUiService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly email = inject(NativeStorageService).userInfo.email;
 
@@ -50,7 +50,10 @@ export class CuentaPage {
   }
 
   private async showConfirmation(): Promise<void> {
-    await this.alerts.dismiss().catch(() => undefined);
+    await this.overlays
+      .alerts()
+      .then((alerts) => alerts.dismiss())
+      .catch(() => undefined);
     try {
       const alert = await this.ui.presentAlerts({
         header: CONFIRMATION_HEADER,
