@@ -157,8 +157,12 @@ describe('GlobalvarsService initialize', () => {
     expect(rig.globals.getClientAddressIp()).toBeNull();
 
     const record = { ip: '201.141.1.1', city: 'CDMX' } as IpRecord;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     reply.next(record);
     expect(rig.globals.getClientAddressIp()).toBe(record);
+    reply.complete();
+    // The success line names the lookup only, never the address.
+    expect(log).toHaveBeenCalledExactlyOnceWith('successfullgetIpClient');
   });
 });
 

@@ -121,6 +121,7 @@ export class GlobalvarsService {
     try {
       this.tracking.getIpClient().subscribe({
         next: (reply) => this.setClientAddressIp(reply),
+        complete: () => console.log('successfullgetIpClient'),
         error: (error: unknown) => console.error('getIpClient failed', (error as { status?: unknown })?.status),
       });
     } catch (error) {
