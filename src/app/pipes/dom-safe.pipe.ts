@@ -1,7 +1,7 @@
 import { Injectable, inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeValue } from '@angular/platform-browser';
 
-import { cleanHtml } from './html-cleaner';
+import { cleanHtml, isScriptAddress } from './html-cleaner';
 
 /**
  * A script or resource address the app wrote itself. Only such values are
@@ -16,14 +16,6 @@ function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (value instanceof AppBuiltValue) return value.text;
   return typeof value === 'string' ? value : String(value);
-}
-
-// A link with one of these schemes runs code or a page of its own when followed.
-function isScriptAddress(url: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  const compact = url.replace(/[\u0000-\u0020\u00a0]/g, '').toLowerCase();
-  if (compact.startsWith('data:')) return !compact.startsWith('data:image/');
-  return compact.startsWith('javascript:') || compact.startsWith('vbscript:');
 }
 
 /** Marks a value as trusted for one kind of binding; also injectable as a service. */

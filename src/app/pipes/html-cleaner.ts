@@ -18,19 +18,26 @@ const CONFIG: Config = {
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
 };
 
+// Browsers ignore control characters and blanks inside a scheme.
+// eslint-disable-next-line no-control-regex
+const SCHEME_NOISE = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g;
+
+/** Whether following `url` would run code or a page of its own: script schemes and data: (images excepted). */
+export function isScriptAddress(url: string): boolean {
+  const lower = url.replace(SCHEME_NOISE, '').toLowerCase();
+  if (lower.startsWith('data:')) return !lower.startsWith('data:image/');
+  return lower.startsWith('javascript:') || lower.startsWith('vbscript:');
+}
+
 let purifier: DOMPurify | undefined;
 
 function instance(): DOMPurify {
   if (!purifier) {
     // An instance of our own, so our hook never reaches another user of DOMPurify.
     purifier = createPurifier(window);
+    // DOMPurify lets any data: address through on media elements; only images stay.
     purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-      if (!ADDRESS_ATTRIBUTES.has(data.attrName)) return;
-      // DOMPurify lets any data: address through on media elements; only images stay.
-      // eslint-disable-next-line no-control-regex
-      const compact = data.attrValue.replace(/[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g, '');
-      const lower = compact.toLowerCase();
-      if (lower.startsWith('data:') && !lower.startsWith('data:image/')) data.keepAttr = false;
+      if (ADDRESS_ATTRIBUTES.has(data.attrName) && isScriptAddress(data.attrValue)) data.keepAttr = false;
     });
   }
   return purifier;
