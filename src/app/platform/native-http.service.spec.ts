@@ -31,8 +31,11 @@ describe('NativeHttpService in the browser', () => {
     expect(fetchMock).toHaveBeenCalledWith(URL, expect.objectContaining({ signal: expect.any(AbortSignal) }));
   });
 
-  it('a success whose body is not JSON fails with JsonParseError', async () => {
-    fetchMock.mockResolvedValue(new Response('<html>', { status: 200 }));
+  it.each([
+    ['HTML', '<html>'],
+    ['nothing', ''],
+  ])('a success whose body is %s fails with JsonParseError', async (_name, body) => {
+    fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
     await expect(http.getJson(URL)).rejects.toBeInstanceOf(JsonParseError);
   });
 

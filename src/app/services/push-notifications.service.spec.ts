@@ -314,6 +314,21 @@ describe('the toast', () => {
     await answer('getPushNotificationByClient');
   });
 
+  it.each([
+    ['no icon', undefined, 'open-outline'],
+    ['an icon of the set', 'globe-outline', 'globe-outline'],
+    ['a name in capitals', 'Arrow-Forward', 'arrow-forward'],
+    ['a name the set lacks', 'no-such-icon', 'open-outline'],
+  ])('the open button for %s (%s) shows %s, ready to draw', async (_name, toastIcon, icon) => {
+    await push.presentToastWithOptions({ PushNotificationId: 6, PushTypeId: 2, toastIcon });
+    expect(buttons().map((b) => b.icon)).toEqual([icon, 'close-circle-outline']);
+    const drawable = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+    expect(buttons().map((b) => drawable.get(b.icon))).toEqual([
+      expect.stringMatching(/^data:image\/svg\+xml/),
+      expect.stringMatching(/^data:image\/svg\+xml/),
+    ]);
+  });
+
   it('of a web page: close only refreshes the list; the notification stays unread', async () => {
     await push.presentToastWithOptions({ PushNotificationId: 6, PushTypeId: 3, toastIcon: 'globe' });
     expect(buttons()[0].icon).toBe('globe');

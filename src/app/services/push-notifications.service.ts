@@ -44,16 +44,22 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const OPEN_ICON = 'open-outline';
+const CLOSE_ICON = 'close-circle-outline';
+
 /**
- * The toast's icons, registered with the first toast: an icon named at start-up would bring
- * every screen's icons into the start-up bundle with it.
+ * Registers the toast's icons and gives the open button's: the one the message names when the
+ * icon set has it (an unknown name would leave the button blank), else the usual one. Done with
+ * the first toast: an icon named at start-up would bring the icon set into the start-up bundle.
  */
-async function registerToastIcons(): Promise<void> {
-  const [{ addIcons }, { closeCircleOutline, openOutline }] = await Promise.all([
-    import('ionicons'),
-    import('ionicons/icons'),
-  ]);
-  addIcons({ openOutline, closeCircleOutline });
+async function toastIcons(named: string | undefined): Promise<string> {
+  const [{ addIcons }, icons] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
+  const wanted = named?.toLowerCase() ?? OPEN_ICON;
+  const camel = wanted.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+  const svg: unknown = (icons as Record<string, unknown>)[camel];
+  const open = typeof svg === 'string' ? wanted : OPEN_ICON;
+  addIcons({ [CLOSE_ICON]: icons.closeCircleOutline, [open]: typeof svg === 'string' ? svg : icons.openOutline });
+  return open;
 }
 
 /** Subscription, incoming messages, the notification list and its tracking. */
@@ -188,24 +194,23 @@ export class PushNotificationsService {
       this.addPushTracking(data, PushStatus.Leido);
       this.addPushNotificationViewed(Number(data.PushNotificationId));
     };
-    const close = 'close-circle-outline';
     const type = typeOf(data);
-    const buttons: ToastButton[] =
-      type === PushType.AppRoute || type === PushType.WebPage
+    const opens = type === PushType.AppRoute || type === PushType.WebPage;
+    try {
+      const [toasts, openIcon] = await Promise.all([this.overlays.toasts(), toastIcons(text(data.toastIcon))]);
+      const buttons: ToastButton[] = opens
         ? [
             {
               side: 'start',
-              icon: text(data.toastIcon) ?? 'open-outline',
+              icon: openIcon,
               handler: () => {
                 read();
                 this.receivedNotification(data);
               },
             },
-            { side: 'end', icon: close, handler: () => this.refreshList() },
+            { side: 'end', icon: CLOSE_ICON, handler: () => this.refreshList() },
           ]
-        : [{ side: 'end', icon: close, handler: read }];
-    try {
-      const [toasts] = await Promise.all([this.overlays.toasts(), registerToastIcons()]);
+        : [{ side: 'end', icon: CLOSE_ICON, handler: read }];
       const toast = await toasts.create({
         header: text(data.title) ?? environment.applicationInfo.name,
         message: text(data.body) ?? DEFAULT_TEXT,
