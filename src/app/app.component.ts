@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter, type Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
+import type { CodeStatus } from './interfaces/clientsEngine';
 import { AppExitService } from './platform/app-exit.service';
 import { PlatformKindService } from './platform/platform-kind.service';
 // Each service from its own file: the index would bring every service into the start-up bundle.
@@ -18,11 +19,6 @@ import { NativeStorageService } from './services/nativestorage.service';
 import { OverlayControllers } from './services/overlay-controllers';
 import { PushNotificationsService } from './services/push-notifications.service';
 import { QorClientsEngineService } from './services/qor-clients-engine.service';
-
-/** The account status the clients endpoint reports; 5 means the account was deleted. */
-interface ValidCodeResult {
-  CodeStatusId?: number;
-}
 
 const DELETED_ACCOUNT = 5;
 const EXIT_MESSAGE = '¿Desea salir de la Applicación?';
@@ -49,7 +45,7 @@ export class AppComponent implements OnDestroy {
 
   backButtonSub?: Subscription;
   routerEventSub?: Subscription;
-  data?: ValidCodeResult | null;
+  data?: CodeStatus | null;
 
   constructor() {
     this.initializeApp();

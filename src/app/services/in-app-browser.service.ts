@@ -5,8 +5,6 @@ import { environment } from '../../environments/environment';
 import { BrowserService, type InAppBrowserSettings } from '../platform/browser.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 
-export type BrowserTarget = '_blank' | '_system';
-
 const DEFAULT_SETTINGS: InAppBrowserSettings = {
   location: false,
   useWideViewPort: false,

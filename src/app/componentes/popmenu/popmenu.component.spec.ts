@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { PopmenuComponent } from './popmenu.component';
@@ -60,6 +60,18 @@ describe('PopmenuComponent', () => {
     expect(popover.dismiss).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(String(navigate.mock.calls[0][0])).toBe(route);
+  });
+
+  it('closes the menu and leaves the screen as it is when its own entry is chosen', async () => {
+    const { items, navigate, popover, router, fixture } = await setUp();
+    let ends = 0;
+    router.events.subscribe((event) => (ends += event instanceof NavigationEnd ? 1 : 0));
+    items()[0].click();
+    await fixture.whenStable();
+    await Promise.allSettled(navigate.mock.results.map((result) => result.value));
+    expect(popover.dismiss).toHaveBeenCalledTimes(1);
+    expect(router.url).toBe('/home');
+    expect(ends).toBe(0);
   });
 
   it('leaves the current screen in place when the section has no route yet', async () => {
