@@ -156,6 +156,12 @@ test.describe('registration', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.shareInformation')))
       .toBe('{"value":false}');
+
+    // Opening the app again starts as a returning user: the new code is checked, then the banner.
+    await page.goto('/');
+    await expect(page.locator('app-static-banner')).toBeVisible();
+    const checks = await standIn.calls('validCode');
+    expect(checks.map((c) => c.query['codeString'])).toEqual(['QA-NEW-0001']);
   });
 
   test('a user of another app prefix finds the form filled from the profile and registers anew', async ({
