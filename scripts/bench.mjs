@@ -1,5 +1,7 @@
 // Measures the budgets: initial JavaScript and CSS of the production build,
 // and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
+import { readFileSync } from 'node:fs';
+
 import { chromium, devices } from '@playwright/test';
 
 import { requireChromium } from './chromium.mjs';
@@ -26,6 +28,7 @@ const standIn = new StandIn({ appDir: 'dist/local/browser' });
 const base = await standIn.listen(PORT);
 const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
+let lateLoads = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -42,6 +45,7 @@ try {
     times.push(ms);
     await context.close();
   }
+  lateLoads = await codeLoadedOnFirstVisits(browser, base);
 } finally {
   await browser.close();
   await standIn.close();
@@ -52,4 +56,34 @@ if (valid.length === 0) {
 } else {
   const median = valid[Math.floor(valid.length / 2)];
   console.log(`cold start to first screen: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`);
+}
+
+console.log(
+  lateLoads.length === 0
+    ? 'first visit of every route after preloading: no code fetched (budget: none)'
+    : `first visits that fetched code after preloading: ${lateLoads.join(', ')}`,
+);
+
+/** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */
+async function codeLoadedOnFirstVisits(browser, base) {
+  const table = readFileSync('src/app/app-routing.module.ts', 'utf8');
+  const paths = [...table.matchAll(/path: '([^':]+)', loadChildren/g)].map((m) => m[1]);
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const page = await context.newPage();
+  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+  const late = [];
+  for (const route of paths) {
+    const fetched = [];
+    const onRequest = (r) => r.url().endsWith('.js') && fetched.push(r.url());
+    page.on('request', onRequest);
+    await page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/${route}`);
+    await page.waitForLoadState('networkidle');
+    page.off('request', onRequest);
+    if (fetched.length > 0) late.push(`${route} (${fetched.map((u) => u.split('/').pop()).join(' ')})`);
+  }
+  await context.close();
+  return late;
 }

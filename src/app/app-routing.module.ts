@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { type ExtraOptions, type NavigationError, PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { type ExtraOptions, type NavigationError, RouterModule, type Routes } from '@angular/router';
+
+import { PreloadEverything } from './preload-everything';
 
 // One row a line. The empty path leads to "/root", which no row has: the start URL opens no screen
 // until start-up decides where the user begins, and a later navigation to "/" fails instead of
@@ -21,7 +23,7 @@ export function reportNavigationError(error: NavigationError): void {
 }
 
 export const routerOptions: ExtraOptions = {
-  preloadingStrategy: PreloadAllModules,
+  preloadingStrategy: PreloadEverything,
   // A failed navigation resolves false instead of rejecting, so no caller (start-up included) breaks on it.
   resolveNavigationPromiseOnError: true,
   errorHandler: reportNavigationError,

@@ -17,6 +17,7 @@ export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private popoverController?: PopoverController;
   private modalController?: ModalController;
+  private preloaded?: Promise<unknown>;
 
   alerts(): Promise<AlertController> {
     return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
@@ -53,5 +54,18 @@ export class OverlayControllers {
       cssClass: 'full-screen-loader',
       backdropDismiss: false,
     }));
+  }
+
+  /** Fetches the overlay code ahead of its first use; safe to call often. */
+  preload(): void {
+    this.preloaded ??= Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/popover-controller'),
+      import('@ionic/angular/modal-controller'),
+      import('../componentes/spinner/spinner.component'),
+      import('../componentes/popover/popover.component'),
+      import('../pipes/html-cleaner'),
+    ]).catch((error: unknown) => console.warn('Overlay code could not be preloaded', error));
   }
 }
