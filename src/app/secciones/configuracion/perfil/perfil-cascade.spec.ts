@@ -247,6 +247,25 @@ describe('PerfilPage catalogue cascade', () => {
       expect(page.getSubspecialitiesSuccess.value).toBe(true);
     });
 
+    it('whose subspecialities cannot be loaded hides them, hides the loader and publishes nothing', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await doctorWith([spec(0), spec(12), spec(14)]);
+      await choose('Speciality', 12);
+      answer(http, 'getSubspecialities', [sub(0), sub(3), sub(4)]);
+      await refresh();
+      page.getSubspecialitiesSuccess.next(false);
+      world.log.length = 0;
+      await choose('Speciality', 14);
+      fail(http, 'getSubspecialities');
+      await refresh();
+      expect([shown('subSpeciality'), page.getSubspecialitiesSuccess.value, world.log]).toEqual([
+        false,
+        false,
+        ['show', 'hide'],
+      ]);
+      error.mockRestore();
+    });
+
     it('changed twice quickly without the loader applies only the second answer', async () => {
       await doctorWith([spec(0), spec(12), spec(14)]);
       page.loader.next(false);
@@ -345,6 +364,13 @@ describe('PerfilPage catalogue cascade', () => {
       fail(http, 'getLocationsByState');
       await refresh();
       expect([shown('State'), shown('Location'), page.locationsByStateSuccess.value]).toEqual([true, false, false]);
+      world.log.length = 0;
+      await choose('Country', '');
+      await choose('Country', 11);
+      fail(http, 'getStateByCountry');
+      await refresh();
+      expect([shown('State'), options('State'), c().State.value]).toEqual([true, ['Estado 9', 'Estado 14'], 9]);
+      expect(world.log).toEqual(['show', 'hide']);
       error.mockRestore();
     });
   });
