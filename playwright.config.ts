@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { findChromium } from './scripts/chromium.mjs';
+
 const PORT = process.env['E2E_PORT'] ?? '8100';
 export const STAND_IN = `http://127.0.0.1:${PORT}`;
 
@@ -17,7 +19,7 @@ export default defineConfig({
     baseURL: STAND_IN,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
-    launchOptions: { executablePath: process.env['CHROMIUM_PATH'] },
+    launchOptions: { executablePath: findChromium() ?? undefined },
     trace: 'off',
   },
   webServer: {
