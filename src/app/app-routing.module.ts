@@ -11,10 +11,15 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
+  { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
   { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'congresos', loadChildren: () => import('./secciones/congresos/congresos/congresos.module').then((m) => m.CongresosPageModule) },
+  { path: 'congress-list', loadChildren: () => import('./secciones/congresos/congress-list/congress-list.module').then((m) => m.CongressListPageModule) },
+  { path: 'congress-detail', loadChildren: () => import('./secciones/congresos/congress-detail/congress-detail.module').then((m) => m.CongressDetailPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

@@ -1,0 +1,120 @@
+import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { from, type Subscription, switchMap } from 'rxjs';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { CongressEvent } from '../../../interfaces/clientsEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import type { CongressListState } from '../congresos/congresos.page';
+
+const TAG = 'CongressListPage';
+
+/** What the detail screen reads from its opening navigation. */
+export interface CongressDetailState {
+  dataInfo: CongressEvent;
+}
+
+/** The congresses of one category, fetched once a run and kept by the clients service. */
+@Component({
+  selector: 'app-congress-list',
+  templateUrl: './congress-list.page.html',
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel],
+})
+export class CongressListPage implements OnDestroy {
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly nav = inject(NavController);
+
+  category = '';
+  readonly congressTitle = signal('');
+  readonly congressList = signal<CongressEvent[]>([]);
+  readonly successRequest = signal(false);
+  readonly exception = signal(false);
+  private request?: Subscription;
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state as Partial<CongressListState> | undefined;
+    if (state) this.open(state.category ?? '');
+  }
+
+  private open(category: string): void {
+    this.category = category;
+    this.congressTitle.set(category === 'NACIONALES' ? 'Nacionales' : 'Internacionales');
+    const cached = this.holder()?.value;
+    if (cached) {
+      this.show(cached);
+      return;
+    }
+    this.getCongressList();
+  }
+
+  getCongressList(): void {
+    this.request?.unsubscribe();
+    const category = this.category;
+    this.request = from(this.ui.showLoader().catch(() => undefined))
+      .pipe(switchMap(() => this.clients.getCongresosMedicos(category)))
+      .subscribe({
+        next: (reply) => {
+          const result = reply?.getEventsByPrefixByCategoryResult;
+          // A missing or null list shows as empty and is not kept, so the next visit asks again.
+          if (Array.isArray(result)) this.holder()?.next(result);
+          this.show(Array.isArray(result) ? result : []);
+        },
+        complete: () => void this.ui.hideLoader().catch(() => undefined),
+        error: (error: unknown) => {
+          console.error(TAG, (error as Error)?.message);
+          void this.ui
+            .hideLoader()
+            .catch(() => undefined)
+            .then(() => this.retry());
+        },
+      });
+  }
+
+  async retry(): Promise<void> {
+    const answer = await this.ui.presentAlertRetry('Congresos ' + this.congressTitle()).catch(() => undefined);
+    if (answer?.data?.opcion === true) {
+      this.exception.set(false);
+      this.getCongressList();
+    } else {
+      this.exception.set(true);
+    }
+  }
+
+  goCongressDetail(record: CongressEvent): void {
+    this.addTrackingActivity(record);
+    const state: CongressDetailState = { dataInfo: record };
+    this.nav.navigateForward('/congress-detail', { state }).catch(() => console.warn(TAG, 'navigation failed'));
+  }
+
+  addTrackingActivity(record: CongressEvent): void {
+    this.tracking.addInfoTracking(this.records.contentView('congress', record));
+  }
+
+  ngOnDestroy(): void {
+    this.congressList.set([]);
+    this.request?.unsubscribe();
+  }
+
+  private show(list: CongressEvent[]): void {
+    this.congressList.set(list);
+    this.successRequest.set(true);
+  }
+
+  private holder() {
+    if (this.category === 'NACIONALES') return this.clients.getEventsNationalResult;
+    if (this.category === 'INTERNACIONALES') return this.clients.getEventsInternationalResult;
+    return undefined;
+  }
+}

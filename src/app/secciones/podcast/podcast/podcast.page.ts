@@ -1,0 +1,108 @@
+import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { NavController } from '@ionic/angular/nav-controller';
+import { from, type Subscription, switchMap } from 'rxjs';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { InformationType } from '../../../interfaces/catalogs';
+import type { InformationListRecord } from '../../../interfaces/clientsEngine';
+import { ConnectionService } from '../../../services/connection.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import type { PodcastPlayerState } from '../reproductor-podcast/player-state';
+
+const TAG = 'PodcastPage';
+
+/** The podcasts offered to the app; a list that came once is kept for the run. */
+@Component({
+  selector: 'app-podcast',
+  templateUrl: './podcast.page.html',
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonThumbnail],
+})
+export class PodcastPage implements OnDestroy {
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly connection = inject(ConnectionService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly nav = inject(NavController);
+
+  readonly podcasts = toSignal(this.clients.podcastResult$, { initialValue: null });
+  readonly successRequest = signal(false);
+  readonly exception = signal(false);
+  private request?: Subscription;
+
+  constructor() {
+    this.start();
+  }
+
+  start(): void {
+    if (this.clients.getPodcast() === null) this.getInformationByPrefixByType();
+    else this.successRequest.set(true);
+  }
+
+  getInformationByPrefixByType(): void {
+    this.exception.set(false);
+    this.request?.unsubscribe();
+    this.request = from(this.ui.showLoader().catch(() => undefined))
+      .pipe(switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)))
+      .subscribe({
+        next: (reply) => {
+          const list = reply?.getInformationByPrefixByTypeResult;
+          if (Array.isArray(list) && list.length > 0) this.clients.getPodcastResult.next(list);
+          this.successRequest.set(true);
+        },
+        complete: () => void this.ui.hideLoader().catch(() => undefined),
+        error: (error: unknown) => {
+          console.error(TAG, (error as Error)?.message);
+          void this.ui
+            .hideLoader()
+            .catch(() => undefined)
+            .then(() => this.exception.set(true));
+        },
+      });
+  }
+
+  async retry(): Promise<void> {
+    const answer = await this.ui.presentAlertRetry('Podcast', 'Podcast').catch(() => undefined);
+    if (answer?.data?.opcion === true) {
+      this.exception.set(false);
+      this.getInformationByPrefixByType();
+    } else {
+      this.exception.set(true);
+    }
+  }
+
+  goToPlay(record: InformationListRecord): void {
+    if (this.connection.isConnected()) this.addTrackingActivity(record);
+    const state: PodcastPlayerState = {
+      electronicId: record.ElectronicId,
+      description: record.ElectronicDescription,
+      title: record.ElectronicTitle,
+      filePath: record.BaseUrl,
+      fileName: record.FileName,
+      link: record.Link,
+    };
+    this.analytics.trackFAEventClick('Podcast', record.ElectronicTitle);
+    this.nav.navigateForward('/reproductor-podcast', { state }).catch(() => console.warn(TAG, 'navigation failed'));
+  }
+
+  addTrackingActivity(record: InformationListRecord): void {
+    // A podcast record is tracked by its title, which the record kind reads as `Title`.
+    this.tracking.addInfoTracking(this.records.contentView('podcast', { Title: record.ElectronicTitle }));
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+}
