@@ -38,6 +38,7 @@ export class FakeTrack implements AudioTrack {
   }
   stop(): void {
     this.playing = false;
+    this.statusListener?.(4);
   }
   release(): void {
     this.released = true;

@@ -219,6 +219,8 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
     this.get_position_interval = undefined;
     this.position.set(0);
     this.ready.set(false);
+    // The track is let go with its status watch, so its stopped status is not waited for.
+    this.is_playing.set(false);
   }
 
   controlSeconds(action: string): void {
