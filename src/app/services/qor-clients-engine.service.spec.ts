@@ -92,7 +92,6 @@ beforeEach(() => {
       provideHttpClientTesting(),
       { provide: GlobalvarsService, useValue: globals },
       { provide: AlertController, useValue: alerts },
-      { provide: ControllersUiService, useValue: { presentAlerts: vi.fn((o) => alerts.create(o)) } },
       { provide: InAppBrowserService, useValue: browser },
     ],
   });

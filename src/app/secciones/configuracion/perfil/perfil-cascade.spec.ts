@@ -11,7 +11,7 @@ import {
   settle,
   type OpenScreen,
   type ProfileWorld,
-} from '../../../../testing/profile-screen';
+} from './profile-screen';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import type { PerfilPage } from './perfil.page';
 

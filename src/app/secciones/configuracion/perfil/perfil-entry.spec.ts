@@ -15,7 +15,7 @@ import {
   requestsOf,
   settle,
   type ProfileWorld,
-} from '../../../../testing/profile-screen';
+} from './profile-screen';
 import type { PerfilPage } from './perfil.page';
 
 const PREFIX = 'MMEXKTCDIABETS1';

@@ -40,7 +40,6 @@ describe('HomePage', () => {
       providers: [
         { provide: PlatformKindService, useClass: FakePlatformKind },
         { provide: AlertController, useValue: alerts },
-        { provide: ControllersUiService, useValue: { presentAlerts: alerts.create } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: DeepLinksService, useValue: { deeplinksSubscribe } },
         { provide: PushNotificationsService, useValue: push },
