@@ -6,7 +6,6 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import type { RegisterAppClientData, UpdateAppClientData } from '../interfaces/clientsEngine';
-import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { QorClientsEngineService } from './qor-clients-engine.service';

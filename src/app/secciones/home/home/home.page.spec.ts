@@ -6,7 +6,6 @@ import { of, throwError } from 'rxjs';
 import type { HeldTokenRecord } from '../../../interfaces/push-notifications';
 import { PlatformKindService, type PlatformName } from '../../../platform/platform-kind.service';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { FakeOverlayController, flush } from '../../../../testing/overlay-doubles';
