@@ -42,17 +42,12 @@ export class ProfileSubmit {
   }
 
   postRegister(body: RegisterAppClientData): void {
-    let answered = false;
     this.work.send('register', this.clients.registerAppClientRequest(body), {
       next: () => {
-        answered = true;
         const code = this.clients.getRegisterAppClient().value;
         // Without a Result the holder keeps the whole reply: only a text is a user code.
         const outcome = typeof code === 'string' && code !== '' ? this.registered(code) : this.notSent();
         void outcome.finally(() => this.settled());
-      },
-      complete: () => {
-        if (!answered) void this.notSent().finally(() => this.settled());
       },
       error: () => void this.notSent().finally(() => this.settled()),
     });
