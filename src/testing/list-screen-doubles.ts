@@ -21,6 +21,9 @@ export class FakeListUi {
     this.loaderUp--;
     return true;
   });
+  readonly closeLoader = vi.fn(async () => {
+    if (this.loaderUp > 0) this.loaderUp--;
+  });
   readonly presentAlertRetry = vi.fn(async (section: string, message?: string): Promise<RetryAlertResult> => {
     this.retries.push({ section, message });
     const opcion = this.answers.shift();

@@ -71,13 +71,10 @@ export class CongressListPage implements OnDestroy {
           if (Array.isArray(result)) this.holder()?.next(result);
           this.show(Array.isArray(result) ? result : []);
         },
-        complete: () => void this.ui.hideLoader().catch(() => undefined),
+        complete: () => void this.ui.closeLoader(),
         error: (error: unknown) => {
           console.error(TAG, (error as Error)?.message);
-          void this.ui
-            .hideLoader()
-            .catch(() => undefined)
-            .then(() => this.retry());
+          void this.ui.closeLoader().then(() => this.retry());
         },
       });
   }

@@ -127,14 +127,30 @@ describe('PodcastPage', () => {
   });
 
   describe('a failed load', () => {
-    it('hides the loader, then sets the failure flag with no alert', async () => {
+    it('hides the loader, then shows the failure slot with no alert', async () => {
       const screen = await open();
       replies[0].error(new Error('getInformationByPrefixByType failed: HTTP 500'));
       await flush();
       expect(ui.loaderUp).toBe(0);
-      expect(screen.page.exception()).toBe(true);
+      expect(screen.text()).toContain('Ocurrió un problema al cargar Podcast.');
       expect(ui.presentAlertRetry).not.toHaveBeenCalled();
       expect(screen.rows()).toEqual([]);
+    });
+
+    it('"Reintentar" asks first; "Sí" loads the list into place of the slot', async () => {
+      const screen = await open();
+      replies[0].error(new Error('failed'));
+      await flush();
+      ui.answers = [true];
+      screen.fixture.detectChanges();
+      const button = screen.element.querySelector('app-http-request-exception ion-button') as HTMLElement;
+      button.click();
+      button.click();
+      await flush();
+      expect(ui.retries).toHaveLength(1);
+      await answer({ getInformationByPrefixByTypeResult: [PODCAST] });
+      expect(screen.rows()).toEqual([PODCAST.ElectronicTitle]);
+      expect(screen.text()).not.toContain('Ocurrió un problema');
     });
 
     it.each([

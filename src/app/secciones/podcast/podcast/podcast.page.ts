@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { from, type Subscription, switchMap } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
+import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { InformationType } from '../../../interfaces/catalogs';
 import type { InformationListRecord } from '../../../interfaces/clientsEngine';
@@ -26,7 +27,16 @@ const TAG = 'PodcastPage';
 @Component({
   selector: 'app-podcast',
   templateUrl: './podcast.page.html',
-  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonThumbnail],
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    HttpRequestExceptionComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+  ],
 })
 export class PodcastPage implements OnDestroy {
   private readonly clients = inject(QorClientsEngineService);
@@ -41,6 +51,7 @@ export class PodcastPage implements OnDestroy {
   readonly successRequest = signal(false);
   readonly exception = signal(false);
   private request?: Subscription;
+  private asking = false;
 
   constructor() {
     this.start();
@@ -62,19 +73,20 @@ export class PodcastPage implements OnDestroy {
           if (Array.isArray(list) && list.length > 0) this.clients.getPodcastResult.next(list);
           this.successRequest.set(true);
         },
-        complete: () => void this.ui.hideLoader().catch(() => undefined),
+        complete: () => void this.ui.closeLoader(),
         error: (error: unknown) => {
           console.error(TAG, (error as Error)?.message);
-          void this.ui
-            .hideLoader()
-            .catch(() => undefined)
-            .then(() => this.exception.set(true));
+          void this.ui.closeLoader().then(() => this.exception.set(true));
         },
       });
   }
 
   async retry(): Promise<void> {
+    // A second tap while the question is open asks nothing more.
+    if (this.asking) return;
+    this.asking = true;
     const answer = await this.ui.presentAlertRetry('Podcast', 'Podcast').catch(() => undefined);
+    this.asking = false;
     if (answer?.data?.opcion === true) {
       this.exception.set(false);
       this.getInformationByPrefixByType();
