@@ -38,8 +38,8 @@ writeFileSync(
   `${DIR}/metas-control.wav`,
   tune(
     scale.flatMap((f) => [
-      [f, 0.6],
-      [0, 0.15],
+      [f, 1.2],
+      [0, 0.3],
     ]),
   ),
 );

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byteRange, StandIn } from '../src/server';
 
 const AUDIO = '/qorservices/Tools/Mexico/diabetes/podcast/audio/metas-control.wav';
-const SIZE = 48044;
+const SIZE = 96044;
 
 let standIn: StandIn;
 let base: string;
@@ -56,7 +56,7 @@ describe('files with byte ranges', () => {
   });
 
   it.each([
-    ['metas-control.wav', 6],
+    ['metas-control.wav', 12],
     ['pie-diabetico.wav', 4],
   ])('%s is a PCM WAV file of %i seconds', async (name, seconds) => {
     const bytes = Buffer.from(
