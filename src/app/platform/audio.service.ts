@@ -46,8 +46,9 @@ class ElementTrack implements AudioTrack {
   play(_options?: { playAudioWhenScreenIsLocked?: boolean }): void {
     if (this.released) return;
     this.element.play().catch((error: unknown) => {
-      // A pause or stop before playback began is not a failure of the file.
-      if ((error as DOMException)?.name !== 'AbortError') this.fail();
+      // Only a source the browser cannot play fails the file; a pause before playback began does not.
+      if ((error as DOMException)?.name === 'NotSupportedError') this.fail();
+      else console.warn('Audio playback did not start', (error as DOMException)?.name);
     });
   }
 
