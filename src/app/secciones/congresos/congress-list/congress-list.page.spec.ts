@@ -198,9 +198,12 @@ describe('CongressListPage', () => {
     expect(clients.getEventsNationalResult.value).toEqual([]);
   });
 
-  it('leaving empties the list and drops a reply still to come', async () => {
+  it('leaving empties the list, hides the loader and drops a reply still to come', async () => {
     const screen = await open();
+    expect(ui.loaderUp).toBe(1);
     screen.fixture.destroy();
+    await flush();
+    expect(ui.loaderUp).toBe(0);
     replies[0].next({ getEventsByPrefixByCategoryResult: [CONGRESS] });
     expect(clients.getEventsNationalResult.value).toBeNull();
     expect(screen.page.congressList()).toEqual([]);
@@ -220,6 +223,20 @@ describe('CongressListPage', () => {
           '"SearchTypeId":1,"SourceId":1}',
       ]);
       expect(navigateForward.mock.calls).toEqual([['/congress-detail', { state: { dataInfo: CONGRESS } }]]);
+    });
+
+    it('a second tap before the detail opened posts and opens nothing more', async () => {
+      clients.getEventsNationalResult.next([CONGRESS]);
+      let opened!: () => void;
+      navigateForward.mockReturnValueOnce(new Promise<void>((resolve) => (opened = resolve)));
+      const screen = await open();
+      screen.page.goCongressDetail(CONGRESS);
+      screen.page.goCongressDetail(CONGRESS);
+      opened();
+      await flush();
+      screen.page.goCongressDetail(CONGRESS);
+      expect(tracking.bodies).toHaveLength(2);
+      expect(navigateForward).toHaveBeenCalledTimes(2);
     });
 
     it('without a position sends empty coordinates', async () => {

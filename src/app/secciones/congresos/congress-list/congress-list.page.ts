@@ -42,6 +42,9 @@ export class CongressListPage implements OnDestroy {
   readonly successRequest = signal(false);
   readonly exception = signal(false);
   private request?: Subscription;
+  /** The loader is up for a request still on its way. */
+  private pending = false;
+  private opening = false;
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state as Partial<CongressListState> | undefined;
@@ -62,6 +65,7 @@ export class CongressListPage implements OnDestroy {
   getCongressList(): void {
     this.request?.unsubscribe();
     const category = this.category;
+    this.pending = true;
     this.request = from(this.ui.showLoader().catch(() => undefined))
       .pipe(switchMap(() => this.clients.getCongresosMedicos(category)))
       .subscribe({
@@ -71,8 +75,12 @@ export class CongressListPage implements OnDestroy {
           if (Array.isArray(result)) this.holder()?.next(result);
           this.show(Array.isArray(result) ? result : []);
         },
-        complete: () => void this.ui.closeLoader(),
+        complete: () => {
+          this.pending = false;
+          void this.ui.closeLoader();
+        },
         error: (error: unknown) => {
+          this.pending = false;
           console.error(TAG, (error as Error)?.message);
           void this.ui.closeLoader().then(() => this.retry());
         },
@@ -90,9 +98,15 @@ export class CongressListPage implements OnDestroy {
   }
 
   goCongressDetail(record: CongressEvent): void {
+    // A second tap before the detail has opened would post and open it twice.
+    if (this.opening) return;
+    this.opening = true;
     this.addTrackingActivity(record);
     const state: CongressDetailState = { dataInfo: record };
-    this.nav.navigateForward('/congress-detail', { state }).catch(() => console.warn(TAG, 'navigation failed'));
+    this.nav
+      .navigateForward('/congress-detail', { state })
+      .catch(() => console.warn(TAG, 'navigation failed'))
+      .finally(() => (this.opening = false));
   }
 
   addTrackingActivity(record: CongressEvent): void {
@@ -102,6 +116,7 @@ export class CongressListPage implements OnDestroy {
   ngOnDestroy(): void {
     this.congressList.set([]);
     this.request?.unsubscribe();
+    if (this.pending) void this.ui.closeLoader();
   }
 
   private show(list: CongressEvent[]): void {

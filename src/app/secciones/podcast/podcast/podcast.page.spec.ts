@@ -169,9 +169,12 @@ describe('PodcastPage', () => {
     });
   });
 
-  it('leaving drops a reply still to come', async () => {
+  it('leaving hides the loader and drops a reply still to come', async () => {
     const screen = await open();
+    expect(ui.loaderUp).toBe(1);
     screen.fixture.destroy();
+    await flush();
+    expect(ui.loaderUp).toBe(0);
     replies[0].next({ getInformationByPrefixByTypeResult: [PODCAST] });
     expect(holder.value).toBeNull();
   });
@@ -199,6 +202,20 @@ describe('PodcastPage', () => {
       ]);
       expect(trackFAEventClick.mock.calls).toEqual([['Podcast', PODCAST.ElectronicTitle]]);
       expect(navigateForward.mock.calls).toEqual([['/reproductor-podcast', { state: PLAYER_STATE }]]);
+    });
+
+    it('a second tap before the player opened posts and opens nothing more', async () => {
+      holder.next([PODCAST]);
+      let opened!: () => void;
+      navigateForward.mockReturnValueOnce(new Promise<void>((resolve) => (opened = resolve)));
+      const screen = await open();
+      screen.page.goToPlay(PODCAST);
+      screen.page.goToPlay(PODCAST);
+      opened();
+      await flush();
+      screen.page.goToPlay(PODCAST);
+      expect(tracking.bodies).toHaveLength(2);
+      expect(navigateForward).toHaveBeenCalledTimes(2);
     });
 
     it('offline: posts nothing, but still reports the click and opens the player', async () => {

@@ -52,6 +52,9 @@ export class PodcastPage implements OnDestroy {
   readonly exception = signal(false);
   private request?: Subscription;
   private asking = false;
+  /** The loader is up for a request still on its way. */
+  private pending = false;
+  private opening = false;
 
   constructor() {
     this.start();
@@ -65,6 +68,7 @@ export class PodcastPage implements OnDestroy {
   getInformationByPrefixByType(): void {
     this.exception.set(false);
     this.request?.unsubscribe();
+    this.pending = true;
     this.request = from(this.ui.showLoader().catch(() => undefined))
       .pipe(switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)))
       .subscribe({
@@ -73,8 +77,12 @@ export class PodcastPage implements OnDestroy {
           if (Array.isArray(list) && list.length > 0) this.clients.getPodcastResult.next(list);
           this.successRequest.set(true);
         },
-        complete: () => void this.ui.closeLoader(),
+        complete: () => {
+          this.pending = false;
+          void this.ui.closeLoader();
+        },
         error: (error: unknown) => {
+          this.pending = false;
           console.error(TAG, (error as Error)?.message);
           void this.ui.closeLoader().then(() => this.exception.set(true));
         },
@@ -96,6 +104,9 @@ export class PodcastPage implements OnDestroy {
   }
 
   goToPlay(record: InformationListRecord): void {
+    // A second tap before the player has opened would post and open it twice.
+    if (this.opening) return;
+    this.opening = true;
     if (this.connection.isConnected()) this.addTrackingActivity(record);
     const state: PodcastPlayerState = {
       electronicId: record.ElectronicId,
@@ -106,7 +117,10 @@ export class PodcastPage implements OnDestroy {
       link: record.Link,
     };
     this.analytics.trackFAEventClick('Podcast', record.ElectronicTitle);
-    this.nav.navigateForward('/reproductor-podcast', { state }).catch(() => console.warn(TAG, 'navigation failed'));
+    this.nav
+      .navigateForward('/reproductor-podcast', { state })
+      .catch(() => console.warn(TAG, 'navigation failed'))
+      .finally(() => (this.opening = false));
   }
 
   addTrackingActivity(record: InformationListRecord): void {
@@ -116,5 +130,6 @@ export class PodcastPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
+    if (this.pending) void this.ui.closeLoader();
   }
 }
