@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openByAddress, startAtHome } from './app';
 import { seedUserInfo, storedUserInfo } from './device-storage';
 import { expect, test } from './fixtures';
 
@@ -71,14 +72,6 @@ async function choose(page: Page, control: string, option: string): Promise<void
 
 async function tick(page: Page, control: 'Terms' | 'Policy'): Promise<void> {
   await form(page).locator(`ion-checkbox[formcontrolname="${control}"]`).click();
-}
-
-/** Goes to a path inside the running app, keeping what the app holds in memory. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 test.describe('registration', () => {
@@ -203,15 +196,11 @@ test.describe('registration', () => {
   });
 
   test('a registered user updates the profile from the profile screen', async ({ page, standIn }) => {
-    await page.clock.install();
     const user = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
-    await seedUserInfo(page, user);
-    await page.goto('/');
-    await expect(page.locator('app-static-banner')).toBeVisible();
-    await page.clock.runFor(5000);
+    await startAtHome(page, user);
     await expect(page).toHaveURL(/\/home$/);
 
-    await openInApp(page, '/perfil');
+    await openByAddress(page, '/perfil');
     await expect(page).toHaveURL(/\/perfil$/);
     const update = form(page).getByRole('button', { name: 'Actualizar' });
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
