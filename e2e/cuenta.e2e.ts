@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { storedUserInfo, type StoredUser } from './device-storage';
 import { expect, test } from './fixtures';
@@ -16,6 +17,7 @@ async function openCuenta(page: Page): Promise<void> {
   // No settings screen leads here yet.
   await openByAddress(page, '/cuenta');
   await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta');
+  await expectAccessible(page);
 }
 
 const card = (page: Page) => page.locator('app-cuenta ion-card');
@@ -29,6 +31,7 @@ test.describe('account deletion', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('¡Cancelar cuenta!');
     await expect(alert.locator('.alert-message')).toHaveText(MESSAGE);
+    await expectAccessible(page);
     const calls = await standIn.calls(OPERATION);
     expect(calls.map((c) => c.query)).toEqual([{ code: USER.codeString, email: USER.email, appName: 'QOR Diabetes' }]);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { seedUserInfo, storedUserInfo } from './device-storage';
 import { expect, test } from './fixtures';
@@ -62,9 +63,13 @@ const input = (page: Page, control: string) => field(page, control).locator('inp
 const lines = (page: Page, control: string) => field(page, control).locator('.message-line');
 
 /** Opens a select and picks an option in its choice list, as a user does. */
-async function choose(page: Page, control: string, option: string): Promise<void> {
+async function choose(page: Page, control: string, option: string, scan = false): Promise<void> {
   await field(page, control).locator('ion-select').click();
   const alert = page.locator('ion-alert');
+  if (scan) {
+    await expect(alert.getByRole('radio', { name: option, exact: true })).toBeVisible();
+    await expectAccessible(page);
+  }
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
@@ -81,18 +86,20 @@ test.describe('registration', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/registro$/);
+    await expectAccessible(page);
     await page.locator('app-registro ion-input input').fill('nuevo@ejemplo.mx');
     await page.locator('app-registro').getByRole('button', { name: 'Registrar' }).click();
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(input(page, 'Email')).toHaveValue('nuevo@ejemplo.mx');
     expect(await standIn.calls('getClientInformationDetailByEmail')).toEqual([]);
+    await expectAccessible(page);
 
     await input(page, 'FirstName').fill('Elena');
     await input(page, 'LastName').fill('Martínez');
     await input(page, 'SecondLastName').fill('Soto');
 
     // A student picks a type; a doctor gives a licence instead.
-    await choose(page, 'Profession', 'ESTUDIANTE');
+    await choose(page, 'Profession', 'ESTUDIANTE', true);
     await expect(field(page, 'ProfessionType')).toBeVisible();
     await expect(lines(page, 'ProfessionType')).toHaveText(['Tipo de profesional es un dato requerido.']);
     await expect(field(page, 'ProfessionalLicense')).toHaveCount(0);
@@ -127,6 +134,7 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expectAccessible(page);
     const [call] = await standIn.calls('saveMobileLocationAppClient');
     expect(Object.keys(call.body as object)).toEqual(REGISTER_KEYS);
     expect(call.body).toMatchObject({
@@ -168,6 +176,7 @@ test.describe('registration', () => {
     await expect(input(page, 'Mobile')).toHaveValue('5512345678');
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await expect(field(page, 'subSpeciality').locator('ion-select')).toHaveText(/DIABETES/);
+    await expectAccessible(page);
     await expect(form(page).locator('app-header ion-button')).toHaveCount(0);
     await expect(form(page).locator('app-navigation-header .back-button')).toHaveAttribute('aria-disabled', 'true');
 
@@ -205,6 +214,7 @@ test.describe('registration', () => {
     const update = form(page).getByRole('button', { name: 'Actualizar' });
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await expect(form(page).locator('.acceptance')).toHaveCount(0);
+    await expectAccessible(page);
     await input(page, 'Mobile').fill('5599998888');
     await choose(page, 'Location', 'Tlalpan');
     await update.click();
