@@ -93,9 +93,9 @@ test.describe('podcasts', () => {
     expect(await sounding()).toBe(false);
     await runUntil(page, async () => (await time(page, 'duration').textContent()) === '00:12');
     await expect(time(page, 'position')).toHaveText('00:00');
-    await expectAccessible(page);
 
     await page.clock.resume();
+    await expectAccessible(page);
     await player(page).getByRole('button', { name: 'Reproducir' }).click();
     await expect(player(page).getByRole('button', { name: 'Pausar' })).toBeVisible();
     await expect(time(page, 'position')).toHaveText('00:01', { timeout: 5000 });
