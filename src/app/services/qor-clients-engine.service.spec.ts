@@ -7,7 +7,6 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import { emptyBody, json, offline, refused, type Respond, run as answer } from '../../testing/rest-doubles';
 import { ACTIVE_CODE, ANA, IPHONE, PREFIX, profileUpdate, registration } from '../../testing/samples';
-import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { QorClientsEngineService } from './qor-clients-engine.service';
@@ -44,7 +43,6 @@ beforeEach(() => {
       provideHttpClientTesting(),
       { provide: GlobalvarsService, useValue: globals },
       { provide: AlertController, useValue: alerts },
-      { provide: ControllersUiService, useValue: { presentAlerts: vi.fn((o) => alerts.create(o)) } },
       { provide: InAppBrowserService, useValue: browser },
     ],
   });
