@@ -249,7 +249,7 @@ test.describe('registration', () => {
     await expect(page.locator('app-static-banner')).toBeVisible();
     await page.clock.runFor(5000);
     await expect(page).toHaveURL(/\/home$/);
-    await openInApp(page, '/perfil');
+    await openByAddress(page, '/perfil');
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
 
