@@ -4,6 +4,7 @@ import type { ClientPosition } from '../app/interfaces/app-state';
 import type { IInfoTracking } from '../app/interfaces/QORTrackingEngine';
 import type { RetryAlertResult } from '../app/services/controllers-ui.service';
 import type { GlobalvarsService } from '../app/services/globalvars.service';
+import { ANA } from './samples';
 
 /** The loader and retry alert of `ControllersUiService`; the test answers the alerts. */
 export class FakeListUi {

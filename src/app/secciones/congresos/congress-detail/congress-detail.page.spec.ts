@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import type { CongressEvent } from '../../../interfaces/clientsEngine';
 import { CalendarService } from '../../../platform/calendar.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
+import { injectFake } from '../../../platform/testing/inject-fake';
 import { FakeCalendar } from '../../../platform/testing/fake-calendar';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
 import { AlertServiceService } from '../../../services/alert-service.service';
@@ -45,8 +46,8 @@ describe('CongressDetailPage', () => {
         { provide: SocialService, useValue: { share } },
       ],
     });
-    calendar = TestBed.inject(CalendarService) as unknown as FakeCalendar;
-    platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+    calendar = injectFake(CalendarService, FakeCalendar);
+    platform = injectFake(PlatformKindService, FakePlatformKind);
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(
       () => (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
     );

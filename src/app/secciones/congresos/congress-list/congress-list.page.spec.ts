@@ -10,7 +10,7 @@ import { QorClientsEngineService } from '../../../services/qor-clients-engine.se
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/list-screen-doubles';
 import { flush } from '../../../../testing/overlay-doubles';
-import { position } from '../../../../testing/rest-doubles';
+import { position } from '../../../../testing/samples';
 import { CongressListPage } from './congress-list.page';
 
 const CONGRESS: CongressEvent = {

@@ -6,6 +6,7 @@ import type { ElectronicInformation } from '../../../interfaces/content';
 import { AppLifecycleService } from '../../../platform/app-lifecycle.service';
 import { AudioService } from '../../../platform/audio.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
+import { injectFake } from '../../../platform/testing/inject-fake';
 import { FakeAppLifecycle } from '../../../platform/testing/fake-app-lifecycle';
 import { FakeAudio, type FakeTrack } from '../../../platform/testing/fake-audio';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
@@ -60,8 +61,8 @@ describe('ReproductorPodcastPage', () => {
         { provide: DeepLinksService, useValue: { deeplinksSubscribe: vi.fn() } },
       ],
     });
-    audio = TestBed.inject(AudioService) as unknown as FakeAudio;
-    lifecycle = TestBed.inject(AppLifecycleService) as unknown as FakeAppLifecycle;
+    audio = injectFake(AudioService, FakeAudio);
+    lifecycle = injectFake(AppLifecycleService, FakeAppLifecycle);
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(
       () => (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,
     );
