@@ -36,11 +36,7 @@ export class FakeListUi {
 /** The app-wide state a tracking record reads. */
 export function trackingGlobals(options: { position?: ClientPosition | null; ip?: string } = {}) {
   return {
-    getClientInfoValue: () => ({
-      email: 'ana.lopez@ejemplo.mx',
-      codeString: 'QA-ACTIVE-0001',
-      prefijo: 'MMEXKTCDIABETS1',
-    }),
+    getClientInfoValue: () => ({ ...ANA }),
     getGeolocationClient: () => options.position ?? null,
     getClientAddressIp: () => (options.ip ? { ip: options.ip } : null),
     getInfoTrackingSource: () => 1,

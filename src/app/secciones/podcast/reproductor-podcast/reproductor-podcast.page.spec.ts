@@ -69,6 +69,8 @@ describe('ReproductorPodcastPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    // Screens are destroyed here, while the console is still quiet.
+    TestBed.resetTestingModule();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
