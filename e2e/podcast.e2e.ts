@@ -129,6 +129,13 @@ test.describe('podcasts', () => {
     await expectAccessible(page);
   });
 
+  test('the player opened by its address alone says the podcast is not available', async ({ page }) => {
+    await startAtHome(page);
+    await openByAddress(page, '/reproductor-podcast');
+    await expect(player(page)).toContainText('Por el momento, el Podcast no se encuentra disponible.');
+    await expectAccessible(page);
+  });
+
   for (const mode of ['fail', 'bad'] as const) {
     test(`a list that cannot be loaded (${mode}) shows the failure slot, whose Reintentar loads it`, async ({
       page,

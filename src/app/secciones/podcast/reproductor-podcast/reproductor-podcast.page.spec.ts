@@ -326,12 +326,13 @@ describe('ReproductorPodcastPage', () => {
     expect(share.mock.calls).toEqual([[STATE.title, 'QOR Diabetes: Podcast', LINK]]);
   });
 
-  it('without a navigation state shows its headers only and plays nothing', async () => {
+  it('without a navigation state shows the not-available text and plays nothing', async () => {
     state = undefined;
     const screen = await open();
     await vi.advanceTimersByTimeAsync(500);
     expect(audio.tracks).toEqual([]);
-    expect(screen.text()).not.toContain(NOT_AVAILABLE);
+    expect(screen.text()).toContain(NOT_AVAILABLE);
+    expect(screen.button('Reproducir')).toBeNull();
   });
 
   describe('opened for a content id', () => {

@@ -83,7 +83,11 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
     const state = inject(Router).currentNavigation()?.extras.state as
       Partial<PodcastPlayerState & PodcastDeepLinkState> | undefined;
     console.log(TAG, 'opened', state ? Object.keys(state) : 'without a state');
-    if (!state) return;
+    if (!state) {
+      // Nothing to play: the screen says so rather than stand empty.
+      this.exception.set(true);
+      return;
+    }
     if (state.deeplink) {
       this.getPodcastByIdDeepLink(state.deeplink.id);
       return;
