@@ -23,6 +23,11 @@ export interface DevicePosition {
   };
 }
 
+// The Android plugin's error for location services switched off.
+function isLocationOff(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'OS-PLUG-GLOC-0007';
+}
+
 /** The device's position facility, with Android's coarse-location permission and accuracy request. */
 @Injectable({ providedIn: 'root' })
 export class LocationService {
@@ -35,7 +40,16 @@ export class LocationService {
 
   /** Shows the system's permission dialog for coarse location; resolves whatever the user chose. */
   async requestCoarsePermission(): Promise<void> {
-    await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    try {
+      await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    } catch (error) {
+      if (!isLocationOff(error)) throw error;
+      // The plugin refuses a plain permission request while location is off, but asks for the
+      // permission ahead of a position request; the position itself is not wanted here.
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 1, maximumAge: 0 }).catch(
+        () => undefined,
+      );
+    }
   }
 
   /** Whether the accuracy request can be made now, which needs the location permission. */
