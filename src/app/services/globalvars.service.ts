@@ -99,7 +99,7 @@ export class GlobalvarsService {
       this.geolocation.lateAnswer$.pipe(take(1)).subscribe((position) => this.setGeolocationClient(position));
     }
 
-    this.ui.hideLoader().catch(() => undefined);
+    void this.ui.closeLoader();
 
     await this.loadDeviceInfo();
 
