@@ -13,6 +13,7 @@ import type { UserInfo } from './interfaces/app-state';
 import { AppExitService } from './platform/app-exit.service';
 import type { PlatformName } from './platform/platform-kind.service';
 import { PlatformKindService } from './platform/platform-kind.service';
+import { injectFake } from './platform/testing/inject-fake';
 import { FakeAppExit } from './platform/testing/fake-app-exit';
 import { FakePlatformKind } from './platform/testing/fake-platform-kind';
 import {
@@ -56,15 +57,6 @@ function setUp(options: Options = {}) {
       if (options.saveFails) throw new Error('write failed');
     }),
   };
-  const ui = {
-    hideLoader: vi.fn(async () => {
-      log.push('hideLoader');
-      if (options.noModalOpen) throw 'overlay does not exist';
-      return true;
-    }),
-    presentAlert: vi.fn(async (title: string, message: string) => void log.push(`alert ${title} / ${message}`)),
-    presentAlerts: vi.fn((opts: Record<string, unknown>) => alerts.create(opts)),
-  };
   const clients = { getValidCodeRequest: vi.fn(() => (log.push('getValidCodeRequest'), (options.status ?? never)())) };
   const globals = { initialize: vi.fn(() => (log.push('initialize'), (options.initialize ?? (async () => {}))())) };
   const interactions = { initService: vi.fn(async () => void log.push('interactions')) };
@@ -82,16 +74,25 @@ function setUp(options: Options = {}) {
       { provide: NativeStorageService, useValue: storage },
       { provide: GlobalvarsService, useValue: globals },
       { provide: QorClientsEngineService, useValue: clients },
-      { provide: ControllersUiService, useValue: ui },
       { provide: InteractionsService, useValue: interactions },
       { provide: FavouritesService, useValue: favourites },
       { provide: PushNotificationsService, useValue: push },
       { provide: FirebaseAnalyticsService, useValue: analytics },
     ],
   });
-  const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  // The real helpers over the alert double; the loader and the one-button alert are only watched.
+  const ui = TestBed.inject(ControllersUiService);
+  vi.spyOn(ui, 'hideLoader').mockImplementation(async () => {
+    log.push('hideLoader');
+    if (options.noModalOpen) throw 'overlay does not exist';
+    return true;
+  });
+  vi.spyOn(ui, 'presentAlert').mockImplementation(async (title: string, message: string) => {
+    log.push(`alert ${title} / ${message}`);
+  });
+  const platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = options.platform ?? 'web';
-  const appExit = TestBed.inject(AppExitService) as unknown as FakeAppExit;
+  const appExit = injectFake(AppExitService, FakeAppExit);
   const backPresses = appExit.backPresses.bind(appExit);
   vi.spyOn(appExit, 'backPresses').mockImplementation(() => (log.push('backPresses'), backPresses()));
   const router = TestBed.inject(Router);

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Subject, throwError, type Observable } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import type { ClientPosition, IpRecord } from '../interfaces/app-state';
 import { LocationService } from '../platform/location.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeLocation } from '../platform/testing/fake-location';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { ControllersUiService } from './controllers-ui.service';
@@ -16,7 +18,10 @@ const POSITION = { latitude: 19.4 } as ClientPosition;
 interface Rig {
   globals: GlobalvarsService;
   events: string[];
-  ui: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  ui: {
+    showLoader: MockInstance<ControllersUiService['showLoader']>;
+    hideLoader: MockInstance<ControllersUiService['hideLoader']>;
+  };
   position: ReturnType<typeof vi.fn>;
   ip: ReturnType<typeof vi.fn>;
   platform: FakePlatformKind;
@@ -24,21 +29,22 @@ interface Rig {
 
 function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
   const events: string[] = [];
-  const ui = {
-    showLoader: vi.fn(async () => void events.push('showLoader')),
-    hideLoader: vi.fn(async () => (events.push('hideLoader'), true)),
-  };
   const position = vi.fn(async () => (events.push('position'), POSITION));
   const ip = vi.fn((): Observable<IpRecord> => (events.push('ip'), NEVER));
   TestBed.configureTestingModule({
     providers: [
-      { provide: ControllersUiService, useValue: ui },
       { provide: GeolocationService, useValue: { getClientCurrentPosition: position } },
       { provide: QorTrackingEngineService, useValue: { getIpClient: ip } },
       { provide: PlatformKindService, useClass: FakePlatformKind },
     ],
   });
-  const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  // The real loader helpers, their overlays only watched.
+  const service = TestBed.inject(ControllersUiService);
+  const ui = {
+    showLoader: vi.spyOn(service, 'showLoader').mockImplementation(async () => void events.push('showLoader')),
+    hideLoader: vi.spyOn(service, 'hideLoader').mockImplementation(async () => (events.push('hideLoader'), true)),
+  };
+  const platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = platformName;
   const ready = platform.ready.bind(platform);
   vi.spyOn(platform, 'ready').mockImplementation(() => (events.push('ready'), ready()));
@@ -128,12 +134,12 @@ describe('GlobalvarsService initialize', () => {
           { provide: LocationService, useClass: FakeLocation },
           {
             provide: ControllersUiService,
-            useValue: { showLoader: async () => undefined, hideLoader: async () => true },
+            useValue: { showLoader: async () => undefined, closeLoader: async () => undefined },
           },
         ],
       });
-      (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = 'ios';
-      (TestBed.inject(LocationService) as unknown as FakeLocation).hang = true;
+      injectFake(PlatformKindService, FakePlatformKind).platformName = 'ios';
+      injectFake(LocationService, FakeLocation).hang = true;
       const globals = TestBed.inject(GlobalvarsService);
 
       let result: unknown = 'pending';

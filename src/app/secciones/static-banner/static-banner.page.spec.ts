@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { OrientationService } from '../../platform/orientation.service';
+import { injectFake } from '../../platform/testing/inject-fake';
 import { FakeOrientation } from '../../platform/testing/fake-orientation';
 import { StaticBannerPage } from './static-banner.page';
 
@@ -22,7 +23,7 @@ describe('StaticBannerPage', () => {
         { provide: OrientationService, useClass: FakeOrientation },
       ],
     });
-    orientation = TestBed.inject(OrientationService) as unknown as FakeOrientation;
+    orientation = injectFake(OrientationService, FakeOrientation);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -59,6 +60,22 @@ describe('StaticBannerPage', () => {
       show();
       await vi.advanceTimersByTimeAsync(5000);
       expect(logged).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['another screen opened over it', (page: StaticBannerPage) => page.ionViewWillLeave()],
+      [
+        'the screen was closed',
+        (_page: StaticBannerPage, fixture: ComponentFixture<StaticBannerPage>) => fixture.destroy(),
+      ],
+    ])('once %s, neither the timer nor a failed image opens home', async (_name, leave) => {
+      const fixture = show();
+      await vi.advanceTimersByTimeAsync(1000);
+      const el = image(fixture)!;
+      leave(fixture.componentInstance, fixture);
+      el.dispatchEvent(new Event('error'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(navigateRoot).not.toHaveBeenCalled();
     });
 
     it('a tap on the banner does nothing', async () => {

@@ -5,8 +5,8 @@ import { of, throwError } from 'rxjs';
 
 import type { HeldTokenRecord } from '../../../interfaces/push-notifications';
 import { PlatformKindService, type PlatformName } from '../../../platform/platform-kind.service';
+import { injectFake } from '../../../platform/testing/inject-fake';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { FakeOverlayController, flush } from '../../../../testing/overlay-doubles';
@@ -40,13 +40,12 @@ describe('HomePage', () => {
       providers: [
         { provide: PlatformKindService, useClass: FakePlatformKind },
         { provide: AlertController, useValue: alerts },
-        { provide: ControllersUiService, useValue: { presentAlerts: alerts.create } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: DeepLinksService, useValue: { deeplinksSubscribe } },
         { provide: PushNotificationsService, useValue: push },
       ],
     });
-    platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+    platform = injectFake(PlatformKindService, FakePlatformKind);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
