@@ -176,6 +176,15 @@ describe('CongressListPage', () => {
       expect(clients.getCongresosMedicos).toHaveBeenCalledTimes(2);
     });
 
+    it('a reply whose list is not a list fails like an unreadable one', async () => {
+      await open();
+      ui.answers = [false];
+      await answer({ getEventsByPrefixByCategoryResult: { EventId: 801 } as unknown as CongressEvent[] });
+      expect(ui.retries).toHaveLength(1);
+      expect(clients.getEventsNationalResult.value).toBeNull();
+      expect(ui.loaderUp).toBe(0);
+    });
+
     it('every failure asks again', async () => {
       await open();
       ui.answers = [true, true, false];

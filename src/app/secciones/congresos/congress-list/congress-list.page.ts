@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { from, type Subscription, switchMap } from 'rxjs';
+import { from, map, type Subscription, switchMap } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
@@ -13,6 +13,7 @@ import type { CongressEvent } from '../../../interfaces/clientsEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { CongressListState } from '../congresos/congresos.page';
 
@@ -67,13 +68,15 @@ export class CongressListPage implements OnDestroy {
     const category = this.category;
     this.pending = true;
     this.request = from(this.ui.showLoader().catch(() => undefined))
-      .pipe(switchMap(() => this.clients.getCongresosMedicos(category)))
+      .pipe(
+        switchMap(() => this.clients.getCongresosMedicos(category)),
+        map((reply) => listResult<CongressEvent>(reply, 'getEventsByPrefixByCategory')),
+      )
       .subscribe({
-        next: (reply) => {
-          const result = reply?.getEventsByPrefixByCategoryResult;
+        next: (list) => {
           // A missing or null list shows as empty and is not kept, so the next visit asks again.
-          if (Array.isArray(result)) this.holder()?.next(result);
-          this.show(Array.isArray(result) ? result : []);
+          if (list) this.holder()?.next(list);
+          this.show(list ?? []);
         },
         complete: () => {
           this.pending = false;

@@ -153,6 +153,14 @@ describe('PodcastPage', () => {
       expect(screen.text()).not.toContain('Ocurrió un problema');
     });
 
+    it('a reply whose list is not a list fails like an unreadable one', async () => {
+      const screen = await open();
+      await answer({ getInformationByPrefixByTypeResult: 'sin lista' as unknown as InformationListRecord[] });
+      expect(screen.text()).toContain('Ocurrió un problema al cargar Podcast.');
+      expect(holder.value).toBeNull();
+      expect(ui.loaderUp).toBe(0);
+    });
+
     it.each([
       [true, 2, false],
       [false, 1, true],

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
-import { from, type Subscription, switchMap } from 'rxjs';
+import { from, map, type Subscription, switchMap } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
@@ -18,6 +18,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { PodcastPlayerState } from '../reproductor-podcast/player-state';
 
@@ -70,11 +71,13 @@ export class PodcastPage implements OnDestroy {
     this.request?.unsubscribe();
     this.pending = true;
     this.request = from(this.ui.showLoader().catch(() => undefined))
-      .pipe(switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)))
+      .pipe(
+        switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)),
+        map((reply) => listResult<InformationListRecord>(reply, 'getInformationByPrefixByType')),
+      )
       .subscribe({
-        next: (reply) => {
-          const list = reply?.getInformationByPrefixByTypeResult;
-          if (Array.isArray(list) && list.length > 0) this.clients.getPodcastResult.next(list);
+        next: (list) => {
+          if (list && list.length > 0) this.clients.getPodcastResult.next(list);
           this.successRequest.set(true);
         },
         complete: () => {
