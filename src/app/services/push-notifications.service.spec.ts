@@ -187,7 +187,7 @@ describe('subscribing and cancelling', () => {
     const req = http.expectOne(to('addSubscribedUser'));
     expect(req.request.body).toBe('{"Token":"","SubscriptionStatus":false}');
     req.flush('true');
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(true);
     await flush();
     const cancelled = { Token: '', CodeString: CODE, subscribed: false };
     expect(storage.stored('fcm')).toEqual(cancelled);
@@ -204,7 +204,7 @@ describe('subscribing and cancelling', () => {
     push.fcmInfo = { ...SUBSCRIBED };
     const done = push.addSubscribedUser('device-token-9', true);
     http.expectOne(to('addSubscribedUser')).flush('', { status: 500, statusText: 'Server Error' });
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(false);
     await flush();
     expect(storage.writes).toEqual([]);
     expect(push.fcmInfo).toEqual(SUBSCRIBED);
