@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -17,6 +18,7 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   CollapseElementListComponent,
+  HttpRequestExceptionComponent,
 ];
 
 @NgModule({
