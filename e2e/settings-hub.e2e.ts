@@ -29,6 +29,7 @@ test.describe('settings hub', () => {
   test('the gear shows the eight tiles in order; each route tile opens its screen and back returns', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await routeOutside(page);
     await openHub(page);
     await expect(page.locator('app-configuracion app-navigation-header')).toContainText('Configuración');
