@@ -243,13 +243,8 @@ test.describe('registration', () => {
   });
 
   test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
-    await page.clock.install();
-    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
-    await page.goto('/');
-    await expect(page.locator('app-static-banner')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(page).toHaveURL(/\/home$/);
-    await openInApp(page, '/perfil');
+    await startAtHome(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
+    await openByAddress(page, '/perfil');
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
 

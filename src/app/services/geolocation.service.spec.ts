@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceInfoService } from '../platform/device-info.service';
 import { LocationService } from '../platform/location.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakeLocation } from '../platform/testing/fake-location';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
@@ -27,11 +28,11 @@ function setUp(platformName: 'android' | 'ios' | 'web', osVersion = '13') {
       { provide: DeviceInfoService, useClass: FakeDeviceInfo },
     ],
   });
-  (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = platformName;
-  (TestBed.inject(DeviceInfoService) as unknown as FakeDeviceInfo).version = osVersion;
+  injectFake(PlatformKindService, FakePlatformKind).platformName = platformName;
+  injectFake(DeviceInfoService, FakeDeviceInfo).version = osVersion;
   return {
     service: TestBed.inject(GeolocationService),
-    location: TestBed.inject(LocationService) as unknown as FakeLocation,
+    location: injectFake(LocationService, FakeLocation),
   };
 }
 

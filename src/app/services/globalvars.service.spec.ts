@@ -5,6 +5,7 @@ import type { MockInstance } from 'vitest';
 import type { ClientPosition, IpRecord } from '../interfaces/app-state';
 import { LocationService } from '../platform/location.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeLocation } from '../platform/testing/fake-location';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { ControllersUiService } from './controllers-ui.service';
@@ -43,7 +44,7 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
     showLoader: vi.spyOn(service, 'showLoader').mockImplementation(async () => void events.push('showLoader')),
     hideLoader: vi.spyOn(service, 'hideLoader').mockImplementation(async () => (events.push('hideLoader'), true)),
   };
-  const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  const platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = platformName;
   const ready = platform.ready.bind(platform);
   vi.spyOn(platform, 'ready').mockImplementation(() => (events.push('ready'), ready()));
@@ -137,8 +138,8 @@ describe('GlobalvarsService initialize', () => {
           },
         ],
       });
-      (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = 'ios';
-      (TestBed.inject(LocationService) as unknown as FakeLocation).hang = true;
+      injectFake(PlatformKindService, FakePlatformKind).platformName = 'ios';
+      injectFake(LocationService, FakeLocation).hang = true;
       const globals = TestBed.inject(GlobalvarsService);
 
       let result: unknown = 'pending';

@@ -10,6 +10,7 @@ import { BrowserService } from '../platform/browser.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { PushMessagingService } from '../platform/push-messaging.service';
 import { StorageService } from '../platform/storage.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeBrowser } from '../platform/testing/fake-browser';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { FakePushMessaging } from '../platform/testing/fake-push-messaging';
@@ -54,11 +55,11 @@ beforeEach(() => {
       { provide: QorTrackingEngineService, useValue: { addPushTracking: (r: PushTracking) => tracked.push(r) } },
     ],
   });
-  platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = 'android';
-  storage = TestBed.inject(StorageService) as unknown as FakeStorage;
-  messaging = TestBed.inject(PushMessagingService) as unknown as FakePushMessaging;
-  browser = TestBed.inject(BrowserService) as unknown as FakeBrowser;
+  storage = injectFake(StorageService, FakeStorage);
+  messaging = injectFake(PushMessagingService, FakePushMessaging);
+  browser = injectFake(BrowserService, FakeBrowser);
   push = TestBed.inject(PushNotificationsService);
   http = TestBed.inject(HttpTestingController);
   for (const m of ['log', 'error', 'warn'] as const) {
