@@ -5,10 +5,11 @@ import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { flush } from '../../../../testing/overlay-doubles';
+import { ACTIVE_CODE } from '../../../../testing/samples';
 import { CANCEL_FAILED, ConfiguracionNotificacionesPage, SETUP_FAILED } from './configuracion-notificaciones.page';
 
-const SUBSCRIBED: HeldTokenRecord = { Token: 'device-token-1', CodeString: 'QA-ACTIVE-0001', subscribed: true };
-const CANCELLED: HeldTokenRecord = { Token: '', CodeString: 'QA-ACTIVE-0001', subscribed: false };
+const SUBSCRIBED: HeldTokenRecord = { Token: 'device-token-1', CodeString: ACTIVE_CODE, subscribed: true };
+const CANCELLED: HeldTokenRecord = { Token: '', CodeString: ACTIVE_CODE, subscribed: false };
 
 describe('ConfiguracionNotificacionesPage', () => {
   let fixture: ComponentFixture<ConfiguracionNotificacionesPage>;

@@ -9,9 +9,10 @@ import { GlobalvarsService } from '../../../services/globalvars.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { FakeOverlayController, flush } from '../../../../testing/overlay-doubles';
+import { ACTIVE_CODE } from '../../../../testing/samples';
 import { NotificacionesPushPage } from './notificaciones-push.page';
 
-const CODE = 'QA-ACTIVE-0001';
+const CODE = ACTIVE_CODE;
 const note = (fields: Partial<PushNotification>): PushNotification => ({
   PushNotificationId: 9001,
   PushTypeId: 1,

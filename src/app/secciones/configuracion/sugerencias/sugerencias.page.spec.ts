@@ -4,7 +4,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { CommentType } from '../../../interfaces/clientsEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
-import { IPHONE, restTestBed, signedIn, type AppState } from '../../../../testing/rest-doubles';
+import { restTestBed, signedIn, type AppState } from '../../../../testing/rest-doubles';
+import { IPHONE } from '../../../../testing/samples';
 import { flush } from '../../../../testing/overlay-doubles';
 import { SEND_FAILED, SENT, SugerenciasPage, TOO_SHORT } from './sugerencias.page';
 
