@@ -77,7 +77,7 @@ describe('ConfiguracionNotificacionesPage', () => {
     ['cancelled', CANCELLED, false],
     ['never asked', { Token: '' }, false],
     ['not loaded yet', undefined, false],
-  ])('a user %s starts with the switch at %s and "Guardar" disabled', async (_name, held, on) => {
+  ])('a user %s starts with the switch as the service holds it and "Guardar" disabled', async (_name, held, on) => {
     await open(held);
     expect(toggle().checked).toBe(on);
     expect(saveEnabled()).toBe(false);
@@ -90,7 +90,7 @@ describe('ConfiguracionNotificacionesPage', () => {
     ['subscribed: off', SUBSCRIBED, [false], true],
     ['subscribed: off then on', SUBSCRIBED, [false, true], false],
     ['cancelled: on, off, on', CANCELLED, [true, false, true], true],
-  ])('%s leaves "Guardar" enabled: %s', async (_name, held, flips, enabled) => {
+  ])('%s: "Guardar" follows whether the switch differs from the service', async (_name, held, flips, enabled) => {
     await open(held);
     for (const checked of flips) await flip(checked);
     expect(saveEnabled()).toBe(enabled);

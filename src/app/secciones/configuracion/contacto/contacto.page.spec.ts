@@ -41,14 +41,14 @@ describe('contact cache', () => {
     expect(lastEntry(cache, key)).toBe(expected);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a record', answer(MEXICO), true],
-    ['an empty object', { getContactResult: {} }, true],
-    ['null', answer(null), false],
-    ['an empty text', { getContactResult: '' }, false],
-    ['no Result field', {}, false],
-    ['no answer', null, false],
-  ])('an answer with %s holds a record: %s', (_name, value, holds) => {
+  it.each<[string, boolean, unknown]>([
+    ['a record', true, answer(MEXICO)],
+    ['an empty object', true, { getContactResult: {} }],
+    ['null', false, answer(null)],
+    ['an empty text', false, { getContactResult: '' }],
+    ['no Result field', false, {}],
+    ['no answer', false, null],
+  ])('an answer with %s holds a record: %s', (_name, holds, value) => {
     expect(recordOf(value as never) !== null).toBe(holds);
   });
 
