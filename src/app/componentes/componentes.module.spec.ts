@@ -9,6 +9,7 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { OptionButtonsComponent } from './option-buttons/option-buttons.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
 import { SpinnerComponent } from './spinner/spinner.component';
@@ -22,6 +23,7 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-popover', PopoverComponent],
   ['app-collapse-element-list', CollapseElementListComponent],
   ['app-http-request-exception', HttpRequestExceptionComponent],
+  ['app-option-buttons', OptionButtonsComponent],
 ];
 
 // A screen that takes the shared components through the module.
@@ -36,6 +38,7 @@ const SHARED: [string, Type<unknown>][] = [
     <app-popover></app-popover>
     <app-collapse-element-list></app-collapse-element-list>
     <app-http-request-exception></app-http-request-exception>
+    <app-option-buttons [options]="[]"></app-option-buttons>
   `,
 })
 class ScreenPage {}

@@ -5,6 +5,7 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { OptionButtonsComponent } from './option-buttons/option-buttons.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
 import { SpinnerComponent } from './spinner/spinner.component';
@@ -19,6 +20,7 @@ const SHARED = [
   PopoverComponent,
   CollapseElementListComponent,
   HttpRequestExceptionComponent,
+  OptionButtonsComponent,
 ];
 
 @NgModule({
