@@ -15,6 +15,13 @@ export const routes: Routes = [
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'calculator001', loadChildren: () => import('./secciones/calculadoras/calculator001/calculator001.module').then((m) => m.Calculator001PageModule) },
+  { path: 'calculator002', loadChildren: () => import('./secciones/calculadoras/calculator002/calculator002.module').then((m) => m.Calculator002PageModule) },
+  { path: 'calculator003', loadChildren: () => import('./secciones/calculadoras/calculator003/calculator003.module').then((m) => m.Calculator003PageModule) },
+  { path: 'calculator005', loadChildren: () => import('./secciones/calculadoras/calculator005/calculator005.module').then((m) => m.Calculator005PageModule) },
+  { path: 'calculator006', loadChildren: () => import('./secciones/calculadoras/calculator006/calculator006.module').then((m) => m.Calculator006PageModule) },
+  { path: 'calculator007', loadChildren: () => import('./secciones/calculadoras/calculator007/calculator007.module').then((m) => m.Calculator007PageModule) },
+  { path: 'calculator008', loadChildren: () => import('./secciones/calculadoras/calculator008/calculator008.module').then((m) => m.Calculator008PageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
