@@ -47,12 +47,13 @@ test.describe('account deletion', () => {
     expect(await storedUserInfo(page)).toEqual(USER);
   });
 
-  test('two quick taps send two requests and leave one alert', async ({ page, standIn }) => {
+  test('a double tap sends one request and leaves one alert', async ({ page, standIn }) => {
     await openCuenta(page);
     await card(page).dblclick();
-    await expect.poll(async () => (await standIn.calls(OPERATION)).length).toBe(2);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
     await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(await standIn.calls(OPERATION)).toHaveLength(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('a failed request shows the toast and no alert, and a new tap can succeed', async ({ page, standIn }) => {

@@ -228,4 +228,35 @@ test.describe('registration', () => {
     expect(await standIn.calls('setSharingPersonalInformationClient')).toEqual([]);
     expect(await storedUserInfo(page)).toEqual(user);
   });
+
+  test('a double click on "Registrar" sends one registration and leaves no loader', async ({ page, standIn }) => {
+    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXOTRAAPP1' });
+    await page.goto('/');
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await tick(page, 'Terms');
+    await tick(page, 'Policy');
+    await form(page).getByRole('button', { name: 'Registrar' }).dblclick();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await standIn.calls('saveMobileLocationAppClient')).toHaveLength(1);
+  });
+
+  test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
+    await page.clock.install();
+    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
+    await page.goto('/');
+    await expect(page.locator('app-static-banner')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL(/\/home$/);
+    await openInApp(page, '/perfil');
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await standIn.calls('updateMobileLocationAppClient')).toHaveLength(1);
+  });
 });

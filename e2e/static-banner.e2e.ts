@@ -63,4 +63,18 @@ test.describe('start-up banner', () => {
       new RegExp(`${FOLDER}static_banner_landscape\\.jpg\\?t=\\d+$`),
     );
   });
+
+  test('opened with nothing stored, start-up opens the e-mail entry and the banner sends no one home', async ({
+    page,
+  }) => {
+    const attempts = homeAttempts(page);
+    await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
+    await page.goto('/static-banner');
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(page.locator('app-registro')).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(attempts()).toBe(0);
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(page.locator('app-registro')).toBeVisible();
+  });
 });

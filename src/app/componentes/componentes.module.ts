@@ -4,6 +4,7 @@ import { CalculatorShellComponent } from './calculator-shell/calculator-shell.co
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -19,6 +20,7 @@ const SHARED = [
   PopoverComponent,
   CollapseElementListComponent,
   CalculatorShellComponent,
+  HttpRequestExceptionComponent,
 ];
 
 @NgModule({

@@ -44,6 +44,7 @@ import { profileFields, type FieldView } from './profile-fields';
 import { buildProfileForm, type ProfileForm, type SelectValue } from './profile-form';
 import { ProfilePrefill } from './profile-prefill';
 import { ProfileRequests } from './profile-requests';
+import type { ProfileState } from './profile-state';
 import { ProfileSubmit } from './profile-submit';
 
 /**
@@ -70,7 +71,7 @@ import { ProfileSubmit } from './profile-submit';
     IonButton,
   ],
 })
-export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
+export class PerfilPage implements ProfileState, OnInit, AfterViewInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly browser = inject(InAppBrowserService);
   private readonly globals = inject(GlobalvarsService);
@@ -83,6 +84,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   readonly updateUser = signal(false);
   readonly newUser = signal(false);
   readonly newPrefix = signal(false);
+  readonly submitting = signal(false);
 
   readonly showTipoProfesional = signal(false);
   readonly showProfessionalLicence = signal(false);
