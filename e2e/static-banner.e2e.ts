@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const FOLDER = '/qorservices/Tools/Mexico/diabetes/staticBanner/';
@@ -62,6 +63,7 @@ test.describe('start-up banner', () => {
       'src',
       new RegExp(`${FOLDER}static_banner_landscape\\.jpg\\?t=\\d+$`),
     );
+    await expectAccessible(page);
   });
 
   test('opened with nothing stored, start-up opens the e-mail entry and the banner sends no one home', async ({

@@ -12,7 +12,12 @@ import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import { AlertServiceService } from './alert-service.service';
 import { ControllersUiService } from './controllers-ui.service';
 
-const LOADER = { component: SpinnerComponent, cssClass: 'full-screen-loader', backdropDismiss: false };
+const LOADER = {
+  component: SpinnerComponent,
+  cssClass: 'full-screen-loader',
+  backdropDismiss: false,
+  htmlAttributes: { 'aria-label': 'Cargando' },
+};
 const RETRY_DEFAULT = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';
 
 describe('ControllersUiService', () => {
