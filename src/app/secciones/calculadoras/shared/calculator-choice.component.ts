@@ -1,7 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -30,7 +29,7 @@ let nextId = 0;
 @Component({
   selector: 'app-calculator-choice',
   templateUrl: './calculator-choice.component.html',
-  imports: [IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
+  imports: [IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
 })
 export class CalculatorChoiceComponent {
   readonly heading = input.required<string>();
