@@ -260,12 +260,17 @@ test.describe('body mass index', () => {
     await expectAccessible(page);
     await closeMessage(page);
     await expect(calcular(page)).toBeDisabled();
-    // Leaving the empty weight by Tab for the empty height: the message opens and takes the focus, so
-    // the height is left too, and its message replaces the weight's.
+    // Left for the height by a tap: the weight's message opens, and the height the user tapped is not
+    // taken as left.
     await field(page, 'Peso').fill('');
-    await page.keyboard.press('Tab');
-    await expect(message(page)).toHaveText('Ingrese la estatura con números válidos para continuar. Ej. 1.60.');
+    await field(page, 'Estatura').click();
+    await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75');
+    await closeMessage(page);
+    await enter(page, 'Estatura', '');
     await expect(message(page)).toHaveCount(1);
+    await expect(message(page)).toHaveText('Ingrese la estatura con números válidos para continuar. Ej. 1.60.');
+    await closeMessage(page);
+    await expect(calcular(page)).toBeDisabled();
   });
 
   test('70 kg and 1.675 m: 24.95 kg/m², "Intervalo normal"', async ({ page }) => {

@@ -24,8 +24,11 @@ export class CalculatorNumberFieldComponent {
     this.field().input(event.detail.value);
   }
 
-  onBlur(event: CustomEvent<FocusEvent>): void {
+  onBlur(event: CustomEvent<FocusEvent | undefined>): void {
     const control = event.target as HTMLIonInputElement | null;
+    // A message that opens blurs the field the user has just tapped (to close the keyboard): that
+    // field was not left, and checking it would put its own message over the one being opened.
+    if (control?.ownerDocument.querySelector('ion-popover')) return;
     this.field().leave(event, control?.value);
   }
 }
