@@ -67,7 +67,7 @@ export class CalculatorField {
   /** The change check: colours the field, and on failure does what the rule says. */
   change(): void {
     this.cancelPending();
-    const passes = this.passesWhileTyping(this.value());
+    const passes = this.rule.passesWhileTyping?.(this.value()) ?? this.problem() === null;
     this.color.set(passes ? 'success' : 'danger');
     if (passes) return;
     if (this.rule.onChangeFailure === 'holder') this.correct.next(false);
@@ -132,11 +132,6 @@ export class CalculatorField {
   private show(text: string | number | null | undefined): void {
     this.text.set(text === null || text === undefined ? '' : String(text));
     this.value.set(parseFieldText(text));
-  }
-
-  private passesWhileTyping(value: number | null): boolean {
-    if (this.rule.passesWhileTyping) return this.rule.passesWhileTyping(value);
-    return this.problem() === null;
   }
 
   private cancelPending(): void {
