@@ -29,10 +29,21 @@ export const routes: Routes = [
   { path: 'calculator001', loadChildren: () => import('./secciones/calculadoras/calculator001/calculator001.module').then((m) => m.Calculator001PageModule) },
   { path: 'calculator002', loadChildren: () => import('./secciones/calculadoras/calculator002/calculator002.module').then((m) => m.Calculator002PageModule) },
   { path: 'calculator003', loadChildren: () => import('./secciones/calculadoras/calculator003/calculator003.module').then((m) => m.Calculator003PageModule) },
+  { path: 'calculator004', loadChildren: () => import('./secciones/calculadoras/calculator004/calculator004.module').then((m) => m.Calculator004PageModule) },
   { path: 'calculator005', loadChildren: () => import('./secciones/calculadoras/calculator005/calculator005.module').then((m) => m.Calculator005PageModule) },
   { path: 'calculator006', loadChildren: () => import('./secciones/calculadoras/calculator006/calculator006.module').then((m) => m.Calculator006PageModule) },
   { path: 'calculator007', loadChildren: () => import('./secciones/calculadoras/calculator007/calculator007.module').then((m) => m.Calculator007PageModule) },
   { path: 'calculator008', loadChildren: () => import('./secciones/calculadoras/calculator008/calculator008.module').then((m) => m.Calculator008PageModule) },
+  { path: 'calculator009', loadChildren: () => import('./secciones/calculadoras/calculator009/calculator009.module').then((m) => m.Calculator009PageModule) },
+  { path: 'calculator011', loadChildren: () => import('./secciones/calculadoras/calculator011/calculator011.module').then((m) => m.Calculator011PageModule) },
+  { path: 'calculator012', loadChildren: () => import('./secciones/calculadoras/calculator012/calculator012.module').then((m) => m.Calculator012PageModule) },
+  { path: 'calculator014', loadChildren: () => import('./secciones/calculadoras/calculator014/calculator014.module').then((m) => m.Calculator014PageModule) },
+  { path: 'calculator015', loadChildren: () => import('./secciones/calculadoras/calculator015/calculator015.module').then((m) => m.Calculator015PageModule) },
+  { path: 'calculator020', loadChildren: () => import('./secciones/calculadoras/calculator020/calculator020.module').then((m) => m.Calculator020PageModule) },
+  { path: 'calculator021', loadChildren: () => import('./secciones/calculadoras/calculator021/calculator021.module').then((m) => m.Calculator021PageModule) },
+  { path: 'calculator022', loadChildren: () => import('./secciones/calculadoras/calculator022/calculator022.module').then((m) => m.Calculator022PageModule) },
+  { path: 'calculator023', loadChildren: () => import('./secciones/calculadoras/calculator023/calculator023.module').then((m) => m.Calculator023PageModule) },
+  { path: 'calculator024', loadChildren: () => import('./secciones/calculadoras/calculator024/calculator024.module').then((m) => m.Calculator024PageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

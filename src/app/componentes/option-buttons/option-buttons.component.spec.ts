@@ -22,7 +22,11 @@ class HostPage {
   readonly divider = signal('Perfusión');
   readonly subDivider = signal('');
   readonly annotation = signal('');
-  readonly options = signal<readonly string[]>(['Sin enfermedad arterial', 'Con enfermedad arterial', 'Isquemia crítica']);
+  readonly options = signal<readonly string[]>([
+    'Sin enfermedad arterial',
+    'Con enfermedad arterial',
+    'Isquemia crítica',
+  ]);
   readonly type = signal<unknown>(undefined);
   readonly events: OptionSelected[] = [];
   readonly card = viewChild.required(OptionButtonsComponent);

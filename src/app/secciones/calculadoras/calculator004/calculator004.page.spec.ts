@@ -85,7 +85,7 @@ describe('Calculator004Page', () => {
     expect(screen.visibleCard()).toBe(1);
   });
 
-  it('a switch before answering gives the other sex\'s options', async () => {
+  it("a switch before answering gives the other sex's options", async () => {
     await toWaist();
     await screen.choose('Género', 'Mujer');
     await screen.choose('Género', 'Hombre');
@@ -122,7 +122,17 @@ describe('Calculator004Page', () => {
 
   it.each([
     ['a woman of 45 to 54 years', 2, 1, 'Mujer', 1, [1, 0, 0, 1, 1], '13 puntos', 'Riesgo moderado', '17%'],
-    ['35 to 44 years, relatives, middle waist', 1, 1, 'Hombre', 1, [0, 0, 1, 1, 0], '7 puntos', 'Riesgo ligeramente elevado', '4%'],
+    [
+      '35 to 44 years, relatives, middle waist',
+      1,
+      1,
+      'Hombre',
+      1,
+      [0, 0, 1, 1, 0],
+      '7 puntos',
+      'Riesgo ligeramente elevado',
+      '4%',
+    ],
     ['the lowest option everywhere', 0, 0, 'Mujer', 0, [0, 0, 1, 1, 0], '0 puntos', 'Riesgo Bajo', '1%'],
     ['the highest option everywhere', 4, 2, 'Hombre', 2, [1, 1, 0, 0, 2], '26 puntos', 'Riesgo muy alto', '50%'],
   ])('%s: %s', async (_, age, family, sex, waist, rest, score, category, risk) => {

@@ -5,7 +5,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { CalculatorChoiceComponent, type ChoiceValue, GENDER_OPTIONS } from '../shared/calculator-choice.component';
 import { QuestionnaireWizard } from '../shared/questionnaire-wizard';
@@ -47,7 +46,6 @@ const REFERENCES: readonly CalculatorCitation[] = [
   styleUrl: './calculator004.page.scss',
   imports: [
     ComponentesModule,
-    CalculatorShellComponent,
     WizardStepsComponent,
     CalculatorChoiceComponent,
     IonCard,

@@ -17,11 +17,7 @@ export const FINDRISK_QUESTIONS: readonly WizardQuestion[] = [
   },
   {
     divider: '¿Se ha diagnosticado diabetes a por lo menos un miembro de la familia del paciente?',
-    options: [
-      'No',
-      'Sí, en parientes: abuelos, tíos o primos',
-      'Sí, en la familia directa: padres, hijos o hermanos',
-    ],
+    options: ['No', 'Sí, en parientes: abuelos, tíos o primos', 'Sí, en la familia directa: padres, hijos o hermanos'],
   },
   { divider: 'Perímetro de la cintura, medido a la altura del ombligo', options: [] },
   { divider: '¿Realiza el paciente al menos 30 minutos de actividad física al día?', options: YES_NO },

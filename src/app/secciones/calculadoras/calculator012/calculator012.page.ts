@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -9,8 +8,7 @@ import { HOSPITAL_QUESTIONS, hospitalBand, hospitalScore } from './hospital';
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text:
-      'Donzé J, Aujesky D, Williams D, Schnipper JL. Potentially avoidable 30-day hospital readmissions in medical patients: derivation and validation of a prediction model. JAMA Intern Med. 2013;173(8):632-638.',
+    text: 'Donzé J, Aujesky D, Williams D, Schnipper JL. Potentially avoidable 30-day hospital readmissions in medical patients: derivation and validation of a prediction model. JAMA Intern Med. 2013;173(8):632-638.',
   },
 ];
 
@@ -18,7 +16,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator012',
   templateUrl: './calculator012.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator012Page extends QuestionnaireWizard {
   readonly count = HOSPITAL_QUESTIONS.length;

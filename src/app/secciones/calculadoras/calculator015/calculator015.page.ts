@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -9,8 +8,7 @@ import { KETOACIDOSIS_QUESTIONS, ketoacidosisBand, ketoacidosisScore } from './k
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text:
-      'Efstathiou SP, Tsiakou AG, Tsioulos DI, Zacharos ID, Mitromaras AG, Mastorantonakis SE, et al. A mortality prediction model in diabetic ketoacidosis. Clin Endocrinol (Oxf). 2002;57(5):595-601.',
+    text: 'Efstathiou SP, Tsiakou AG, Tsioulos DI, Zacharos ID, Mitromaras AG, Mastorantonakis SE, et al. A mortality prediction model in diabetic ketoacidosis. Clin Endocrinol (Oxf). 2002;57(5):595-601.',
   },
 ];
 
@@ -18,7 +16,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator015',
   templateUrl: './calculator015.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator015Page extends QuestionnaireWizard {
   readonly count = KETOACIDOSIS_QUESTIONS.length;

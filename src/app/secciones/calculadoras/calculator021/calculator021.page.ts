@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -20,7 +19,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator021',
   templateUrl: './calculator021.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator021Page extends QuestionnaireWizard {
   readonly count = PEDIS_QUESTIONS.length;

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -9,8 +8,7 @@ import { LANSS_QUESTIONS, lanssScore, lanssVerdict } from './lanss';
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text:
-      'Bennett M. The LANSS Pain Scale: the Leeds assessment of neuropathic symptoms and signs. Pain. 2001;92(1-2):147-157.',
+    text: 'Bennett M. The LANSS Pain Scale: the Leeds assessment of neuropathic symptoms and signs. Pain. 2001;92(1-2):147-157.',
   },
 ];
 
@@ -18,7 +16,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator022',
   templateUrl: './calculator022.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator022Page extends QuestionnaireWizard {
   readonly count = LANSS_QUESTIONS.length;

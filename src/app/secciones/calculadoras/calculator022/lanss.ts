@@ -20,8 +20,7 @@ const ITEMS: readonly LanssItem[] = [
     weight: 5,
   },
   {
-    divider:
-      '¿Causa sensaciones desagradables acariciar la piel dolorosa o llevar ropa ajustada sobre ella?',
+    divider: '¿Causa sensaciones desagradables acariciar la piel dolorosa o llevar ropa ajustada sobre ella?',
     options: YES_NO,
     weight: 3,
   },

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -9,12 +8,10 @@ import { PARADISE_QUESTIONS, paradiseVerdict } from './paradise';
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text:
-      'Paradise JL, Bluestone CD, Bachman RZ, Colborn DK, Bernard BS, Taylor FH, et al. Efficacy of tonsillectomy for recurrent throat infection in severely affected children. Results of parallel randomized and nonrandomized clinical trials. N Engl J Med. 1984;310(11):674-683.',
+    text: 'Paradise JL, Bluestone CD, Bachman RZ, Colborn DK, Bernard BS, Taylor FH, et al. Efficacy of tonsillectomy for recurrent throat infection in severely affected children. Results of parallel randomized and nonrandomized clinical trials. N Engl J Med. 1984;310(11):674-683.',
   },
   {
-    text:
-      'Burton MJ, Glasziou PP, Chong LY, Venekamp RP. Tonsillectomy or adenotonsillectomy versus non-surgical treatment for chronic/recurrent acute tonsillitis. Cochrane Database Syst Rev. 2014;(11):CD001802.',
+    text: 'Burton MJ, Glasziou PP, Chong LY, Venekamp RP. Tonsillectomy or adenotonsillectomy versus non-surgical treatment for chronic/recurrent acute tonsillitis. Cochrane Database Syst Rev. 2014;(11):CD001802.',
   },
 ];
 
@@ -22,7 +19,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator023',
   templateUrl: './calculator023.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator023Page extends QuestionnaireWizard {
   readonly count = PARADISE_QUESTIONS.length;

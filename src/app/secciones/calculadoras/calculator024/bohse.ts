@@ -40,7 +40,11 @@ export const BOHSE_QUESTIONS: readonly WizardQuestion[] = [
   },
   {
     divider: 'Saliva (efecto sobre tejido)',
-    options: ['Tejidos húmedos, saliva acuosa y fluida', 'Tejidos secos y pegajosos', 'Tejidos resecos y rojos, sin saliva'],
+    options: [
+      'Tejidos húmedos, saliva acuosa y fluida',
+      'Tejidos secos y pegajosos',
+      'Tejidos resecos y rojos, sin saliva',
+    ],
   },
   {
     divider: 'Condición de dientes naturales',

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -9,8 +8,7 @@ import { BOHSE_QUESTIONS, bohseBand, bohseScore } from './bohse';
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text:
-      'Kayser-Jones J, Bird WF, Paul SM, Long L, Schell ES. An instrument to assess the oral health status of nursing home residents. Gerontologist. 1995;35(6):814-824.',
+    text: 'Kayser-Jones J, Bird WF, Paul SM, Long L, Schell ES. An instrument to assess the oral health status of nursing home residents. Gerontologist. 1995;35(6):814-824.',
   },
 ];
 
@@ -18,7 +16,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator024',
   templateUrl: './calculator024.page.html',
-  imports: [ComponentesModule, CalculatorShellComponent, WizardStepsComponent],
+  imports: [ComponentesModule, WizardStepsComponent],
 })
 export class Calculator024Page extends QuestionnaireWizard {
   readonly count = BOHSE_QUESTIONS.length;

@@ -53,7 +53,16 @@ describe('getScoreByAnswwer', () => {
   });
 
   it('adds the answered questions, each with its own points', () => {
-    expect(sumOfPoints([1, undefined, 2], [[0, 6], [0, 4], [0, 1, 3]])).toBe(9);
+    expect(
+      sumOfPoints(
+        [1, undefined, 2],
+        [
+          [0, 6],
+          [0, 4],
+          [0, 1, 3],
+        ],
+      ),
+    ).toBe(9);
   });
 });
 

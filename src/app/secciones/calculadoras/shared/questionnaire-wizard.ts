@@ -1,6 +1,9 @@
 import { Directive, signal } from '@angular/core';
 
-import type { OptionButtonsComponent, OptionSelected } from '../../../componentes/option-buttons/option-buttons.component';
+import type {
+  OptionButtonsComponent,
+  OptionSelected,
+} from '../../../componentes/option-buttons/option-buttons.component';
 
 /** A question of a wizard as its card shows it. */
 export interface WizardQuestion {
