@@ -2,7 +2,6 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -33,7 +32,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator014',
   templateUrl: './calculator014.page.html',
   styleUrl: './calculator014.page.scss',
-  imports: [ComponentesModule, IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton],
+  imports: [ComponentesModule, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton],
 })
 export class Calculator014Page {
   readonly references = REFERENCES;
