@@ -11,9 +11,19 @@ const result = (page: Page) => page.locator('.calculator-result');
 const boxes = (page: Page) => page.getByRole('checkbox');
 const instruction = (page: Page) => page.locator('.instruction');
 
-/** The scan on a phone, where a tapped button keeps no hover tint: the pointer leaves first. */
+/**
+ * The scan on a phone, where a tapped button keeps no hover tint: the pointer leaves first, and
+ * a button just enabled has finished fading in.
+ */
 async function scan(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
+  // Two frames let a change of state start its transition before the wait below looks for it.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+  );
   await expectAccessible(page);
 }
 
