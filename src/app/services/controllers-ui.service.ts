@@ -43,6 +43,14 @@ export class ControllersUiService {
     return this.overlays.modals().then((modals) => modals.dismiss({}, 'cancel'));
   }
 
+  /** Hides the loader; never rejects, and logs a failure. */
+  closeLoader(): Promise<void> {
+    return this.hideLoader().then(
+      () => undefined,
+      (error: unknown) => console.log('No loader to close', (error as Error)?.message ?? error),
+    );
+  }
+
   /** Replaces any toast on screen, whoever opened it, with a 6 s toast at the bottom. */
   presentToast(msg: string): void {
     this.overlays
