@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 
+import { AutocompleteComponent } from './autocomplete/autocomplete.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
+import { EasyAccordionComponent } from './easy-accordion/easy-accordion.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
@@ -17,6 +19,8 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   CollapseElementListComponent,
+  AutocompleteComponent,
+  EasyAccordionComponent,
 ];
 
 @NgModule({

@@ -73,7 +73,16 @@ function setUp(platform: 'web' | 'ios' | 'android' = 'web'): Rig {
   fakePlatform.platformName = platform;
   const http = TestBed.inject(NativeHttpService) as unknown as FakeNativeHttp;
   http.reply(LIST_URL, 200, SEARCH_LIST_SAMPLE);
-  return { service: TestBed.inject(AutocompleteService), http, platform: fakePlatform, pharma, ui, nav, metadata, events };
+  return {
+    service: TestBed.inject(AutocompleteService),
+    http,
+    platform: fakePlatform,
+    pharma,
+    ui,
+    nav,
+    metadata,
+    events,
+  };
 }
 
 async function loaded(platform: 'web' | 'ios' = 'web'): Promise<Rig> {
@@ -164,7 +173,10 @@ describe('AutocompleteService loading the search list', () => {
 
 describe('AutocompleteService matching', () => {
   it.each<[string, Partial<ReturnType<typeof suggestions>>]>([
-    ['glum', { products: ['GLUMARINA Tabletas', 'GLUMARINA XR Tabletas de liberación prolongada', 'GLUMARINA Tabletas'] }],
+    [
+      'glum',
+      { products: ['GLUMARINA Tabletas', 'GLUMARINA XR Tabletas de liberación prolongada', 'GLUMARINA Tabletas'] },
+    ],
     ['ACETIL', { substances: ['Ácido acetilsalicílico'] }],
     ['acetil', { substances: ['Ácido acetilsalicílico'] }],
     ['acetíl', { substances: ['Ácido acetilsalicílico'] }],
@@ -275,33 +287,51 @@ describe('AutocompleteService picks', () => {
       [category, 'a null list', op, { [`${op}Result`]: null }, toast],
       [category, 'an empty body', op, null, toast],
     ]),
-  )('a "%s" pick answered with %s shows its toast after the loader closes, nothing else', async (category, _, op, reply, toast) => {
-    const rig = await loaded();
-    rig.pharma[op as 'getDrugsByLab'].mockReturnValue(of(reply));
-    rig.service.searchEngine({ category, label: 'X', key: 101 });
-    await flush();
-    await flush();
-    expect(rig.events).toEqual(['loader shown', 'loader closed', `toast ${toast}`]);
-    expect(rig.pharma.getResultsResult.value).toBe(COUNTS);
-    expect(rig.pharma.getDrugsResult.value).toBeNull();
-    expect(rig.nav.navigateForward).not.toHaveBeenCalled();
-  });
+  )(
+    'a "%s" pick answered with %s shows its toast after the loader closes, nothing else',
+    async (category, _, op, reply, toast) => {
+      const rig = await loaded();
+      rig.pharma[op as 'getDrugsByLab'].mockReturnValue(of(reply));
+      rig.service.searchEngine({ category, label: 'X', key: 101 });
+      await flush();
+      await flush();
+      expect(rig.events).toEqual(['loader shown', 'loader closed', `toast ${toast}`]);
+      expect(rig.pharma.getResultsResult.value).toBe(COUNTS);
+      expect(rig.pharma.getDrugsResult.value).toBeNull();
+      expect(rig.nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each(GROUPS)('a "%s" pick of an id that is not a number asks nothing and shows the empty toast', async (category, op, toast) => {
-    const rig = await loaded();
-    rig.service.searchEngine({ category, label: 'X', key: 'abc' });
-    await flush();
-    expect(rig.pharma[op]).not.toHaveBeenCalled();
-    expect(rig.events).toEqual([`toast ${toast}`]);
-  });
+  it.each(GROUPS)(
+    'a "%s" pick of an id that is not a number asks nothing and shows the empty toast',
+    async (category, op, toast) => {
+      const rig = await loaded();
+      rig.service.searchEngine({ category, label: 'X', key: 'abc' });
+      await flush();
+      expect(rig.pharma[op]).not.toHaveBeenCalled();
+      expect(rig.events).toEqual([`toast ${toast}`]);
+    },
+  );
 
   it.each<[string, string, string[]]>([
-    ['Sustancias', 'getDrugsBySubstance', ['loader shown', 'alert Sustancias / Error al recuperar Sustancias', 'loader closed']],
-    ['ICD', 'getDrugsByICD', ['loader shown', 'loader closed', 'alert CIE-10 / Error al recuperar los productos asociados al CIE-10']],
+    [
+      'Sustancias',
+      'getDrugsBySubstance',
+      ['loader shown', 'alert Sustancias / Error al recuperar Sustancias', 'loader closed'],
+    ],
+    [
+      'ICD',
+      'getDrugsByICD',
+      ['loader shown', 'loader closed', 'alert CIE-10 / Error al recuperar los productos asociados al CIE-10'],
+    ],
     [
       'Laboratorios',
       'getDrugsByLab',
-      ['loader shown', 'loader closed', 'alert Laboratorios / Error al recuperar los productos asociados al laboratorio'],
+      [
+        'loader shown',
+        'loader closed',
+        'alert Laboratorios / Error al recuperar los productos asociados al laboratorio',
+      ],
     ],
   ])('a failed "%s" pick closes the loader and alerts, holders unchanged', async (category, op, events) => {
     const rig = await loaded();

@@ -18,7 +18,12 @@ export type SearchGroup = 'Medicamentos' | 'Sustancias' | 'ICD' | 'Laboratorios'
 export const SEARCH_GROUPS: readonly SearchGroup[] = ['Medicamentos', 'Sustancias', 'ICD', 'Laboratorios'];
 
 /** The loaded list: the four groups, each in file order. */
-export type SearchLists = [products: SearchListItem[], substances: SearchListItem[], icd: SearchListItem[], labs: SearchListItem[]];
+export type SearchLists = [
+  products: SearchListItem[],
+  substances: SearchListItem[],
+  icd: SearchListItem[],
+  labs: SearchListItem[],
+];
 
 export const PRODUCT_NOT_AVAILABLE = 'Por el momento, la información del producto no se encuentra disponible.';
 
