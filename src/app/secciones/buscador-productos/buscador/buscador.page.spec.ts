@@ -54,15 +54,18 @@ describe('BuscadorPage', () => {
       expect(rig.pharma.getResultsService).not.toHaveBeenCalled();
     });
 
-    it.each(['ibu', '   ', 'glumarina'])('with %j empties the bar and asks for the counts of the text as typed', async (text) => {
-      await enter(text);
-      expect(rig.pharma.getResultsService).toHaveBeenCalledExactlyOnceWith(text, 211);
-      expect(rig.pharma.productsSearchText).toBe(text);
-      expect(page.bar.searchText()).toBe('');
-      expect(rig.events).toEqual(['loader shown', 'loader closed']);
-      expect(searchedLine()).toBe(`Texto de búsqueda: ${text}`);
-      expect(badges()).toEqual(['2', '0', '4', '1']);
-    });
+    it.each(['ibu', '   ', 'glumarina'])(
+      'with %j empties the bar and asks for the counts of the text as typed',
+      async (text) => {
+        await enter(text);
+        expect(rig.pharma.getResultsService).toHaveBeenCalledExactlyOnceWith(text, 211);
+        expect(rig.pharma.productsSearchText).toBe(text);
+        expect(page.bar.searchText()).toBe('');
+        expect(rig.events).toEqual(['loader shown', 'loader closed']);
+        expect(searchedLine()).toBe(`Texto de búsqueda: ${text}`);
+        expect(badges()).toEqual(['2', '0', '4', '1']);
+      },
+    );
 
     it('reads the text typed just before it, without waiting for the suggestions’ pause', async () => {
       page.bar.onInput(typed('glu'));
@@ -152,7 +155,11 @@ describe('BuscadorPage', () => {
       rig.pharma.getDrugs.mockReturnValue(answer);
       page.getDrugs();
       await settle();
-      expect(rig.events).toEqual(['loader shown', 'loader closed', 'alert Medicamentos / Error al recuperar resultados']);
+      expect(rig.events).toEqual([
+        'loader shown',
+        'loader closed',
+        'alert Medicamentos / Error al recuperar resultados',
+      ]);
       expect(rig.pharma.getDrugsResult.value).toBeNull();
     });
 
