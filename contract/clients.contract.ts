@@ -71,10 +71,10 @@ describe('clients client against the stand-in', () => {
   let url: URL;
   let client: Client;
   let globals: GlobalvarsService;
-  const ui = { presentAlerts: vi.fn() };
+  const ui = { replaceAlert: vi.fn() };
 
   beforeEach(async () => {
-    ui.presentAlerts.mockReset();
+    ui.replaceAlert.mockReset();
     url = useStandIn([{ provide: ControllersUiService, useValue: ui }]);
     await resetStandIn(url);
     globals = TestBed.inject(GlobalvarsService);
@@ -362,6 +362,6 @@ describe('clients client against the stand-in', () => {
     const sent = await lastRequest();
     expect(sent).toMatchObject({ operation: 'getAppVersionByPrefix', search: `?prefix=${PREFIX}` });
     expect(sent?.body).toEqual({ Version: '2.2.6', TargetId: 3 });
-    expect(ui.presentAlerts).not.toHaveBeenCalled();
+    expect(ui.replaceAlert).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ const REST_KEYS = [
 const quietUi: Partial<ControllersUiService> = {
   showLoader: () => Promise.resolve(),
   hideLoader: () => Promise.resolve(true),
+  closeLoader: () => Promise.resolve(),
   presentToast: () => undefined,
   presentAlert: () => Promise.resolve(),
 };

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { seedUserInfo, storedUserInfo, type StoredUser } from './device-storage';
+import { expectAccessible } from './a11y';
+import { openByAddress, startAtHome } from './app';
+import { storedUserInfo, type StoredUser } from './device-storage';
 import { expect, test } from './fixtures';
 
 const USER: StoredUser = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
@@ -11,18 +13,11 @@ const TOAST = 'Hubo un problema al procesar su solicitud. Por favor, intente má
 
 /** A registered user's start up to the home screen, then the account screen's address in the running app. */
 async function openCuenta(page: Page): Promise<void> {
-  await page.clock.install();
-  await seedUserInfo(page, USER);
-  await page.goto('/');
-  await expect(page.locator('app-static-banner')).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(page.locator('app-home')).toBeVisible();
-  // No settings screen leads here yet; the browser's history opens the address without a reload.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/cuenta');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await startAtHome(page, USER);
+  // No settings screen leads here yet.
+  await openByAddress(page, '/cuenta');
   await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta');
+  await expectAccessible(page);
 }
 
 const card = (page: Page) => page.locator('app-cuenta ion-card');
@@ -36,6 +31,7 @@ test.describe('account deletion', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('¡Cancelar cuenta!');
     await expect(alert.locator('.alert-message')).toHaveText(MESSAGE);
+    await expectAccessible(page);
     const calls = await standIn.calls(OPERATION);
     expect(calls.map((c) => c.query)).toEqual([{ code: USER.codeString, email: USER.email, appName: 'QOR Diabetes' }]);
 
@@ -47,12 +43,13 @@ test.describe('account deletion', () => {
     expect(await storedUserInfo(page)).toEqual(USER);
   });
 
-  test('two quick taps send two requests and leave one alert', async ({ page, standIn }) => {
+  test('a double tap sends one request and leaves one alert', async ({ page, standIn }) => {
     await openCuenta(page);
     await card(page).dblclick();
-    await expect.poll(async () => (await standIn.calls(OPERATION)).length).toBe(2);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
     await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(await standIn.calls(OPERATION)).toHaveLength(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('a failed request shows the toast and no alert, and a new tap can succeed', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
@@ -34,6 +35,7 @@ test.describe('home screen', () => {
     const band = page.locator('app-home .band');
     await expect(band).toBeVisible();
     expect(await band.evaluate((b) => getComputedStyle(b).backgroundImage)).toContain('fondo-home.svg');
+    await expectAccessible(page);
   });
 
   test('the menu lists its six entries in order, and "Inicio" comes back home', async ({ page }) => {
@@ -41,6 +43,7 @@ test.describe('home screen', () => {
     await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
     const entries = page.locator('ion-popover app-popmenu ion-item');
     await expect(entries).toHaveText(MENU);
+    await expectAccessible(page);
     await entries.filter({ hasText: 'Inicio' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
+import { openByAddress, startAtHome } from './app';
 import { seedUserInfo, storedUserInfo } from './device-storage';
 import { expect, test } from './fixtures';
 
@@ -61,9 +63,13 @@ const input = (page: Page, control: string) => field(page, control).locator('inp
 const lines = (page: Page, control: string) => field(page, control).locator('.message-line');
 
 /** Opens a select and picks an option in its choice list, as a user does. */
-async function choose(page: Page, control: string, option: string): Promise<void> {
+async function choose(page: Page, control: string, option: string, scan = false): Promise<void> {
   await field(page, control).locator('ion-select').click();
   const alert = page.locator('ion-alert');
+  if (scan) {
+    await expect(alert.getByRole('radio', { name: option, exact: true })).toBeVisible();
+    await expectAccessible(page);
+  }
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
@@ -73,14 +79,6 @@ async function tick(page: Page, control: 'Terms' | 'Policy'): Promise<void> {
   await form(page).locator(`ion-checkbox[formcontrolname="${control}"]`).click();
 }
 
-/** Goes to a path inside the running app, keeping what the app holds in memory. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 test.describe('registration', () => {
   test('a new user registers through the whole cascade and reaches home with a stored code', async ({
     page,
@@ -88,18 +86,20 @@ test.describe('registration', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/registro$/);
+    await expectAccessible(page);
     await page.locator('app-registro ion-input input').fill('nuevo@ejemplo.mx');
     await page.locator('app-registro').getByRole('button', { name: 'Registrar' }).click();
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(input(page, 'Email')).toHaveValue('nuevo@ejemplo.mx');
     expect(await standIn.calls('getClientInformationDetailByEmail')).toEqual([]);
+    await expectAccessible(page);
 
     await input(page, 'FirstName').fill('Elena');
     await input(page, 'LastName').fill('Martínez');
     await input(page, 'SecondLastName').fill('Soto');
 
     // A student picks a type; a doctor gives a licence instead.
-    await choose(page, 'Profession', 'ESTUDIANTE');
+    await choose(page, 'Profession', 'ESTUDIANTE', true);
     await expect(field(page, 'ProfessionType')).toBeVisible();
     await expect(lines(page, 'ProfessionType')).toHaveText(['Tipo de profesional es un dato requerido.']);
     await expect(field(page, 'ProfessionalLicense')).toHaveCount(0);
@@ -134,6 +134,7 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expectAccessible(page);
     const [call] = await standIn.calls('saveMobileLocationAppClient');
     expect(Object.keys(call.body as object)).toEqual(REGISTER_KEYS);
     expect(call.body).toMatchObject({
@@ -175,6 +176,7 @@ test.describe('registration', () => {
     await expect(input(page, 'Mobile')).toHaveValue('5512345678');
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await expect(field(page, 'subSpeciality').locator('ion-select')).toHaveText(/DIABETES/);
+    await expectAccessible(page);
     await expect(form(page).locator('app-header ion-button')).toHaveCount(0);
     await expect(form(page).locator('app-navigation-header .back-button')).toHaveAttribute('aria-disabled', 'true');
 
@@ -203,19 +205,16 @@ test.describe('registration', () => {
   });
 
   test('a registered user updates the profile from the profile screen', async ({ page, standIn }) => {
-    await page.clock.install();
     const user = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
-    await seedUserInfo(page, user);
-    await page.goto('/');
-    await expect(page.locator('app-static-banner')).toBeVisible();
-    await page.clock.runFor(5000);
+    await startAtHome(page, user);
     await expect(page).toHaveURL(/\/home$/);
 
-    await openInApp(page, '/perfil');
+    await openByAddress(page, '/perfil');
     await expect(page).toHaveURL(/\/perfil$/);
     const update = form(page).getByRole('button', { name: 'Actualizar' });
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await expect(form(page).locator('.acceptance')).toHaveCount(0);
+    await expectAccessible(page);
     await input(page, 'Mobile').fill('5599998888');
     await choose(page, 'Location', 'Tlalpan');
     await update.click();
@@ -227,5 +226,36 @@ test.describe('registration', () => {
     expect(call.body).toMatchObject({ codeString: 'QA-ACTIVE-0001', phone: '5599998888', locationId: 1003 });
     expect(await standIn.calls('setSharingPersonalInformationClient')).toEqual([]);
     expect(await storedUserInfo(page)).toEqual(user);
+  });
+
+  test('a double click on "Registrar" sends one registration and leaves no loader', async ({ page, standIn }) => {
+    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXOTRAAPP1' });
+    await page.goto('/');
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await tick(page, 'Terms');
+    await tick(page, 'Policy');
+    await form(page).getByRole('button', { name: 'Registrar' }).dblclick();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await standIn.calls('saveMobileLocationAppClient')).toHaveLength(1);
+  });
+
+  test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
+    await page.clock.install();
+    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
+    await page.goto('/');
+    await expect(page.locator('app-static-banner')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL(/\/home$/);
+    await openInApp(page, '/perfil');
+    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await standIn.calls('updateMobileLocationAppClient')).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 test.describe('registration by e-mail', () => {
@@ -10,6 +11,7 @@ test.describe('registration by e-mail', () => {
     const mail = page.locator('app-registro ion-input input');
     const register = page.locator('app-registro').getByRole('button', { name: 'Registrar' });
     await expect(register).toBeDisabled();
+    await expectAccessible(page);
 
     for (const [typed, enabled] of [
       ['   ', false],
@@ -30,6 +32,7 @@ test.describe('registration by e-mail', () => {
     const email = page.locator('app-perfil [data-field="Email"] input');
     await expect(email).toHaveValue('Dra.Perez@Hospital.MX');
     await expect(email).toBeDisabled();
+    await expectAccessible(page);
     await expect(page.locator('app-perfil').getByRole('button', { name: 'Registrar' })).toBeDisabled();
     // A new user sees the header without its buttons, and can go back to correct the address.
     await expect(page.locator('app-perfil app-header ion-button')).toHaveCount(0);

@@ -12,7 +12,15 @@ export interface LoggedRequest {
   operation?: string;
 }
 
-export type SwitchMode = 'fail' | 'hang' | 'bad' | 'empty';
+export type SwitchMode = 'fail' | 'hang' | 'bad' | 'empty' | 'delay';
+
+/** How a switch applies: `status` of a fail, `times` it applies, `ms` of a delay, `match` on query values. */
+export interface SwitchExtra {
+  status?: number;
+  times?: number;
+  ms?: number;
+  match?: Record<string, string>;
+}
 
 /** Control of the stand-in back end from a test. */
 export class StandInControl {
@@ -30,7 +38,8 @@ export class StandInControl {
     return (await this.log()).filter((r) => r.operation === operation);
   }
 
-  async arm(target: string, mode: SwitchMode, extra: { status?: number; times?: number } = {}): Promise<void> {
+  /** Arms a switch on an operation name, a file-server path or an app file under `/assets/`. */
+  async arm(target: string, mode: SwitchMode, extra: SwitchExtra = {}): Promise<void> {
     const res = await this.request.post(`${STAND_IN}/__stand-in/switches`, { data: { target, mode, ...extra } });
     if (!res.ok()) throw new Error(`the stand-in refused the switch: ${await res.text()}`);
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { seedUserInfo, storedUserInfo, type StoredUser } from './device-storage';
 import { expect, test } from './fixtures';
 
@@ -18,6 +19,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/registro$/);
     await expect(page.locator('app-registro')).toBeVisible();
     expect(await standIn.calls('validCode')).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('with an active account sends one status request, then shows the banner without a location change', async ({
@@ -32,6 +34,7 @@ test.describe('start-up', () => {
     const calls = await standIn.calls('validCode');
     expect(calls.map((call) => call.query)).toEqual([{ codeString: 'QA-ACTIVE-0001' }]);
     expect(await storedUserInfo(page)).toEqual(ACTIVE);
+    await expectAccessible(page);
   });
 
   test('with a deleted account empties the stored record, keeps its prefix and opens the e-mail entry', async ({
@@ -55,6 +58,7 @@ test.describe('start-up', () => {
     await expect(alert.getByText('Validando status')).toBeVisible();
     await expect(alert.getByText('Error al verificar el estado de la cuenta')).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Aceptar' })).toBeVisible();
+    await expectAccessible(page);
     expect(pathOf(page)).toBe('/');
     await expect(page.locator('app-registro, app-perfil, app-static-banner')).toHaveCount(0);
     expect(await standIn.calls('validCode')).toHaveLength(1);
@@ -72,6 +76,7 @@ test.describe('start-up', () => {
         await expect(page).toHaveURL(/\/perfil$/);
         expect(await page.evaluate(() => history.state)).toMatchObject({ mail: ACTIVE.email, prefix: PREFIX });
         await expect(page.locator('app-perfil [data-field="Email"] input')).toHaveValue(ACTIVE.email);
+        await expectAccessible(page);
         // The stored record stays until the profile form saves a new one.
         expect(await storedUserInfo(page)).toEqual(record);
         expect(await standIn.calls('validCode')).toEqual([]);

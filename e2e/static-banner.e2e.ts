@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const FOLDER = '/qorservices/Tools/Mexico/diabetes/staticBanner/';
@@ -62,5 +63,20 @@ test.describe('start-up banner', () => {
       'src',
       new RegExp(`${FOLDER}static_banner_landscape\\.jpg\\?t=\\d+$`),
     );
+    await expectAccessible(page);
+  });
+
+  test('opened with nothing stored, start-up opens the e-mail entry and the banner sends no one home', async ({
+    page,
+  }) => {
+    const attempts = homeAttempts(page);
+    await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
+    await page.goto('/static-banner');
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(page.locator('app-registro')).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(attempts()).toBe(0);
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(page.locator('app-registro')).toBeVisible();
   });
 });

@@ -56,15 +56,6 @@ function setUp(options: Options = {}) {
       if (options.saveFails) throw new Error('write failed');
     }),
   };
-  const ui = {
-    hideLoader: vi.fn(async () => {
-      log.push('hideLoader');
-      if (options.noModalOpen) throw 'overlay does not exist';
-      return true;
-    }),
-    presentAlert: vi.fn(async (title: string, message: string) => void log.push(`alert ${title} / ${message}`)),
-    presentAlerts: vi.fn((opts: Record<string, unknown>) => alerts.create(opts)),
-  };
   const clients = { getValidCodeRequest: vi.fn(() => (log.push('getValidCodeRequest'), (options.status ?? never)())) };
   const globals = { initialize: vi.fn(() => (log.push('initialize'), (options.initialize ?? (async () => {}))())) };
   const interactions = { initService: vi.fn(async () => void log.push('interactions')) };
@@ -82,12 +73,21 @@ function setUp(options: Options = {}) {
       { provide: NativeStorageService, useValue: storage },
       { provide: GlobalvarsService, useValue: globals },
       { provide: QorClientsEngineService, useValue: clients },
-      { provide: ControllersUiService, useValue: ui },
       { provide: InteractionsService, useValue: interactions },
       { provide: FavouritesService, useValue: favourites },
       { provide: PushNotificationsService, useValue: push },
       { provide: FirebaseAnalyticsService, useValue: analytics },
     ],
+  });
+  // The real helpers over the alert double; the loader and the one-button alert are only watched.
+  const ui = TestBed.inject(ControllersUiService);
+  vi.spyOn(ui, 'hideLoader').mockImplementation(async () => {
+    log.push('hideLoader');
+    if (options.noModalOpen) throw 'overlay does not exist';
+    return true;
+  });
+  vi.spyOn(ui, 'presentAlert').mockImplementation(async (title: string, message: string) => {
+    log.push(`alert ${title} / ${message}`);
   });
   const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
   platform.platformName = options.platform ?? 'web';

@@ -16,7 +16,6 @@ import { FirebaseAnalyticsService } from './services/firebase-analytics.service'
 import { GlobalvarsService } from './services/globalvars.service';
 import { InteractionsService } from './services/interactions.service';
 import { NativeStorageService } from './services/nativestorage.service';
-import { OverlayControllers } from './services/overlay-controllers';
 import { PushNotificationsService } from './services/push-notifications.service';
 import { QorClientsEngineService } from './services/qor-clients-engine.service';
 
@@ -33,7 +32,6 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExitService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly overlays = inject(OverlayControllers);
   private readonly nativeStorage = inject(NativeStorageService);
   private readonly globals = inject(GlobalvarsService);
   private readonly interactions = inject(InteractionsService);
@@ -83,7 +81,7 @@ export class AppComponent implements OnDestroy {
     }
     const record = this.nativeStorage.userInfo;
     if (emailWithoutCode) {
-      await this.ui.hideLoader().catch(() => undefined);
+      await this.ui.closeLoader();
       return this.goRoot('/perfil', { mail: record.email, prefix });
     }
     if (!record.codeString) return this.goRoot('/registro');
@@ -99,11 +97,7 @@ export class AppComponent implements OnDestroy {
 
   /** Asks before closing the app from the home screen. */
   async presentAlertConfirm(): Promise<void> {
-    await this.overlays
-      .alerts()
-      .then((alerts) => alerts.dismiss())
-      .catch(() => undefined);
-    const alert = await this.ui.presentAlerts({
+    await this.ui.replaceAlert({
       header: environment.applicationInfo.name,
       message: EXIT_MESSAGE,
       buttons: [
@@ -112,8 +106,7 @@ export class AppComponent implements OnDestroy {
       ],
     });
     void this.goByUrl('/home');
-    await alert.present();
-    this.ui.hideLoader().catch(() => undefined);
+    void this.ui.closeLoader();
   }
 
   /** Closes a leftover loader whenever a registered user reaches the home screen. */
@@ -121,10 +114,7 @@ export class AppComponent implements OnDestroy {
     this.routerEventSub = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
       const url = this.router.url;
       if ((url === '/home' || url === '/') && this.hasUserCode()) {
-        void this.ui
-          .hideLoader()
-          .catch(() => undefined)
-          .then(() => this.goByUrl('/home'));
+        void this.ui.closeLoader().then(() => this.goByUrl('/home'));
       }
     });
   }
@@ -150,8 +140,7 @@ export class AppComponent implements OnDestroy {
       },
       error: () => {
         void this.ui
-          .hideLoader()
-          .catch(() => undefined)
+          .closeLoader()
           .then(() => this.ui.presentAlert('Validando status', 'Error al verificar el estado de la cuenta'))
           .catch(() => console.error('The status alert could not be shown'));
       },

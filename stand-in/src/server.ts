@@ -59,6 +59,7 @@ export class StandIn {
   private state = new Map<string, unknown>();
   private readonly server: Server;
   private readonly hanging = new Set<ServerResponse>();
+  private readonly delays = new Set<() => void>();
   private readonly appDir?: string;
   private readonly filesDir: string;
   private readonly operations = new Map<string, { endpoint: Endpoint; op: Operation }>();
@@ -94,6 +95,8 @@ export class StandIn {
   async close(): Promise<void> {
     for (const res of this.hanging) res.destroy();
     this.hanging.clear();
+    for (const cancel of this.delays) cancel();
+    this.delays.clear();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
@@ -131,14 +134,20 @@ export class StandIn {
       return this.control(req, res, pathname.slice('/__stand-in/'.length), method);
     if (pathname === '/ip-echo' || pathname === '/ip-echo/') {
       this.record(req, url, undefined, 'ipEcho');
-      if (this.applySwitch('ipEcho', res)) return;
+      if (await this.applySwitch('ipEcho', url, res)) return;
       send(res, 200, { ip: this.echoIp });
       return;
     }
     if (pathname.startsWith('/qorservices/Tools/')) {
       this.record(req, url, undefined);
-      if (this.applySwitch(pathname, res)) return;
+      if (await this.applySwitch(pathname, url, res)) return;
       return this.serveFile(res, this.filesDir, pathname.slice('/qorservices/Tools/'.length), false);
+    }
+    // The app's own data and artwork are logged and switchable; its code and styles are not.
+    if (this.appDir && pathname.startsWith('/assets/')) {
+      this.record(req, url, undefined);
+      if (await this.applySwitch(pathname, url, res)) return;
+      return this.serveFile(res, this.appDir, pathname.slice(1), false);
     }
     if (pathname.startsWith('/qorservices/')) return this.rest(req, res, url, pathname, method);
     if (this.appDir) return this.serveFile(res, this.appDir, pathname.slice(1) || 'index.html', true);
@@ -194,7 +203,7 @@ export class StandIn {
       send(res, 400, { error: `${op.name} is missing the query keys: ${missing.join(', ')}` });
       return;
     }
-    if (this.applySwitch(op.name, res)) return;
+    if (await this.applySwitch(op.name, url, res)) return;
     try {
       const value = op.handle({
         query,
@@ -238,10 +247,11 @@ export class StandIn {
     send(res, 404, { error: `unknown control ${method} ${what}` });
   }
 
-  /** Answers as the switch says; true when the request is dealt with. */
-  private applySwitch(target: string, res: ServerResponse): boolean {
-    const s = this.switches.take(target);
+  /** Answers as the switch says; true when the request is dealt with, false when it goes on (late, for a delay). */
+  private async applySwitch(target: string, url: URL, res: ServerResponse): Promise<boolean> {
+    const s = this.switches.take(target, url.searchParams);
     if (!s) return false;
+    if (s.mode === 'delay') return !(await this.wait(s.ms ?? 0));
     if (s.mode === 'hang') {
       this.hanging.add(res);
       res.on('close', () => this.hanging.delete(res));
@@ -253,6 +263,21 @@ export class StandIn {
       res.writeHead(200, { 'Content-Type': 'application/json' }).end();
     }
     return true;
+  }
+
+  /** Resolves true after `ms`, or false when the stand-in closes first. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const cancel = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.delays.delete(cancel);
+        resolve(true);
+      }, ms);
+      this.delays.add(cancel);
+    });
   }
 
   private record(req: IncomingMessage, url: URL, body: unknown, operation?: string): void {

@@ -147,11 +147,61 @@ describe('failure switches', () => {
     expect((await fetch(`${base}/ip-echo/?format=json`)).status).toBe(500);
   });
 
+  it('delay answers normally, but only after the given time', async () => {
+    await arm({ target: 'getThing', mode: 'delay', ms: 250, times: 1 });
+    const started = performance.now();
+    const res = await fetch(rest('getThing', '?code=1&id=7'));
+    expect(performance.now() - started).toBeGreaterThanOrEqual(240);
+    expect(await res.json()).toEqual({ getThingResult: { id: 7 } });
+    const again = performance.now();
+    await fetch(rest('getThing', '?code=1&id=7'));
+    expect(performance.now() - again).toBeLessThan(240);
+  });
+
+  it('match limits a switch to the requests whose query holds its values', async () => {
+    await arm({ target: 'getThing', mode: 'fail', status: 404, match: { id: '2' } });
+    expect((await fetch(rest('getThing', '?code=1&id=1'))).status).toBe(200);
+    expect((await fetch(rest('getThing', '?code=1&id=2'))).status).toBe(404);
+    expect((await fetch(rest('getThing', '?code=1&id=20'))).status).toBe(200);
+  });
+
+  it('a matched switch wins over a plain one, and each keeps its own count', async () => {
+    await arm({ target: 'getThing', mode: 'bad' });
+    await arm({ target: 'getThing', mode: 'fail', status: 503, times: 1, match: { id: '2', code: '1' } });
+    expect((await fetch(rest('getThing', '?code=1&id=2'))).status).toBe(503);
+    expect(await (await fetch(rest('getThing', '?code=1&id=2'))).text()).toBe('{"not json');
+    expect(await (await fetch(rest('getThing', '?code=1&id=3'))).text()).toBe('{"not json');
+  });
+
+  it("switches the app's own files under /assets/ and logs their requests with the query", async () => {
+    const file = `${base}/assets/data/sample.json`;
+    await arm({ target: '/assets/data/sample.json', mode: 'fail', status: 404, times: 1, match: { t: '5' } });
+    expect((await fetch(`${file}?t=4`)).status).toBe(200);
+    expect((await fetch(`${file}?t=5`)).status).toBe(404);
+    const res = await fetch(`${file}?t=5`);
+    expect(await res.json()).toEqual({ sections: [] });
+    // Unhashed, so a switch armed later is not hidden behind a cached copy.
+    expect(res.headers.get('cache-control')).toBe('no-cache');
+    await fetch(`${base}/main.js`);
+    expect(standIn.log.map((r) => [r.path, r.query])).toEqual([
+      ['/assets/data/sample.json', { t: '4' }],
+      ['/assets/data/sample.json', { t: '5' }],
+      ['/assets/data/sample.json', { t: '5' }],
+    ]);
+  });
+
   it.each([
     [{ mode: 'fail' }, /target/],
     [{ target: 'x', mode: 'explode' }, /mode/],
     [{ target: 'x', mode: 'fail', status: 42 }, /status/],
     [{ target: 'x', mode: 'fail', times: 0 }, /times/],
+    [{ target: 'x', mode: 'delay' }, /ms/],
+    [{ target: 'x', mode: 'delay', ms: -1 }, /ms/],
+    [{ target: 'x', mode: 'delay', ms: 120_001 }, /ms/],
+    [{ target: 'x', mode: 'fail', ms: 100 }, /ms/],
+    [{ target: 'x', mode: 'fail', match: 'id=2' }, /match/],
+    [{ target: 'x', mode: 'fail', match: { id: 2 } }, /match/],
+    [{ target: 'x', mode: 'fail', match: {} }, /match/],
   ])('refuses a malformed switch %j', async (sw, message) => {
     const res = await post(`${base}/__stand-in/switches`, JSON.stringify(sw));
     expect(res.status).toBe(400);

@@ -7,6 +7,7 @@ import { CollapseElementListComponent } from './collapse-element-list/collapse-e
 import { ComponentesModule } from './componentes.module';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -20,6 +21,7 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-spinner', SpinnerComponent],
   ['app-popover', PopoverComponent],
   ['app-collapse-element-list', CollapseElementListComponent],
+  ['app-http-request-exception', HttpRequestExceptionComponent],
 ];
 
 // A screen that takes the shared components through the module.
@@ -33,6 +35,7 @@ const SHARED: [string, Type<unknown>][] = [
     <app-spinner></app-spinner>
     <app-popover></app-popover>
     <app-collapse-element-list></app-collapse-element-list>
+    <app-http-request-exception></app-http-request-exception>
   `,
 })
 class ScreenPage {}

@@ -5,6 +5,7 @@ import { CollapseElementListComponent } from './collapse-element-list/collapse-e
 import { EasyAccordionComponent } from './easy-accordion/easy-accordion.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -19,6 +20,7 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   CollapseElementListComponent,
+  HttpRequestExceptionComponent,
   AutocompleteComponent,
   EasyAccordionComponent,
 ];

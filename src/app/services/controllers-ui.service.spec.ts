@@ -12,7 +12,12 @@ import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import { AlertServiceService } from './alert-service.service';
 import { ControllersUiService } from './controllers-ui.service';
 
-const LOADER = { component: SpinnerComponent, cssClass: 'full-screen-loader', backdropDismiss: false };
+const LOADER = {
+  component: SpinnerComponent,
+  cssClass: 'full-screen-loader',
+  backdropDismiss: false,
+  htmlAttributes: { 'aria-label': 'Cargando' },
+};
 const RETRY_DEFAULT = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';
 
 describe('ControllersUiService', () => {
@@ -97,6 +102,20 @@ describe('ControllersUiService', () => {
     });
   });
 
+  describe('closeLoader', () => {
+    it('closes the loader on top and fulfils', async () => {
+      const loader = modals.openOther(LOADER);
+      await expect(ui.closeLoader()).resolves.toBeUndefined();
+      expect(loader.isOpen).toBe(false);
+    });
+
+    it('fulfils when there is no loader to close, and says so in the console', async () => {
+      await expect(ui.closeLoader()).resolves.toBeUndefined();
+      expect(console.log).toHaveBeenCalledOnce();
+      expect(modals.created).toHaveLength(0);
+    });
+  });
+
   describe('presentToast', () => {
     it('closes the toast on screen, whoever opened it, then shows a 6 s toast at the bottom', async () => {
       const pushToast = toasts.openOther({ message: 'Nueva notificación' });
@@ -176,6 +195,34 @@ describe('ControllersUiService', () => {
       expect(alert).toBe(alerts.created[0]);
       expect(alerts.lastOptions()).toEqual({ header: 'Salir', buttons: ['Cancelar'] });
       expect(alerts.open).toHaveLength(0);
+    });
+  });
+
+  describe('replaceAlert', () => {
+    const EXIT = { header: 'QOR Diabetes', message: '¿Desea salir de la Applicación?', buttons: ['Cancelar'] };
+
+    it('closes the alert on screen, then presents the new one and gives it back once it is shown', async () => {
+      const previous = alerts.openOther({ header: 'Notificaciones Push' });
+      const shown = await ui.replaceAlert(EXIT);
+      expect(previous.isOpen).toBe(false);
+      expect(alerts.open).toEqual([shown]);
+      expect(alerts.open[0].options).toEqual(EXIT);
+    });
+
+    it('presents the alert when none was open', async () => {
+      await ui.replaceAlert(EXIT);
+      expect(alerts.open.map((a) => a.options)).toEqual([EXIT]);
+    });
+
+    it('two in a row leave only the second on screen', async () => {
+      await ui.replaceAlert({ header: 'Uno' });
+      await ui.replaceAlert({ header: 'Dos' });
+      expect(alerts.open.map((a) => a.options['header'])).toEqual(['Dos']);
+    });
+
+    it.each(['failCreate', 'failPresent'] as const)('rejects when the alert fails (%s)', async (fault) => {
+      alerts[fault] = new Error('no overlay');
+      await expect(ui.replaceAlert(EXIT)).rejects.toThrow('no overlay');
     });
   });
 

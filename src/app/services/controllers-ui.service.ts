@@ -43,11 +43,11 @@ export class ControllersUiService {
     return this.overlays.modals().then((modals) => modals.dismiss({}, 'cancel'));
   }
 
-  /** Hides the loader; never rejects, and logs a failure. */
+  /** Hides the loader and never rejects: there being none to close is logged, not thrown. */
   closeLoader(): Promise<void> {
     return this.hideLoader().then(
       () => undefined,
-      (error: unknown) => console.log('No loader to close', (error as Error)?.message ?? error),
+      (error: unknown) => console.log('No loader to close', error),
     );
   }
 
@@ -84,6 +84,18 @@ export class ControllersUiService {
 
   presentAlerts(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.overlays.alerts().then((alerts) => alerts.create(options));
+  }
+
+  /**
+   * Closes the alert on screen, if any, then presents one made of `options`; fulfils with it once
+   * it is on screen, and rejects when it cannot be created or presented.
+   */
+  async replaceAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alerts = await this.overlays.alerts();
+    await alerts.dismiss().catch(() => undefined);
+    const alert = await alerts.create(options);
+    await alert.present();
+    return alert;
   }
 
   /** Fulfils once the alert is on screen, not when it closes. */

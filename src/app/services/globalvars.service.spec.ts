@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Subject, throwError, type Observable } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import type { ClientPosition, IpRecord } from '../interfaces/app-state';
 import { LocationService } from '../platform/location.service';
@@ -16,7 +17,10 @@ const POSITION = { latitude: 19.4 } as ClientPosition;
 interface Rig {
   globals: GlobalvarsService;
   events: string[];
-  ui: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  ui: {
+    showLoader: MockInstance<ControllersUiService['showLoader']>;
+    hideLoader: MockInstance<ControllersUiService['hideLoader']>;
+  };
   position: ReturnType<typeof vi.fn>;
   ip: ReturnType<typeof vi.fn>;
   platform: FakePlatformKind;
@@ -24,20 +28,21 @@ interface Rig {
 
 function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
   const events: string[] = [];
-  const ui = {
-    showLoader: vi.fn(async () => void events.push('showLoader')),
-    hideLoader: vi.fn(async () => (events.push('hideLoader'), true)),
-  };
   const position = vi.fn(async () => (events.push('position'), POSITION));
   const ip = vi.fn((): Observable<IpRecord> => (events.push('ip'), NEVER));
   TestBed.configureTestingModule({
     providers: [
-      { provide: ControllersUiService, useValue: ui },
       { provide: GeolocationService, useValue: { getClientCurrentPosition: position } },
       { provide: QorTrackingEngineService, useValue: { getIpClient: ip } },
       { provide: PlatformKindService, useClass: FakePlatformKind },
     ],
   });
+  // The real loader helpers, their overlays only watched.
+  const service = TestBed.inject(ControllersUiService);
+  const ui = {
+    showLoader: vi.spyOn(service, 'showLoader').mockImplementation(async () => void events.push('showLoader')),
+    hideLoader: vi.spyOn(service, 'hideLoader').mockImplementation(async () => (events.push('hideLoader'), true)),
+  };
   const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
   platform.platformName = platformName;
   const ready = platform.ready.bind(platform);
@@ -128,7 +133,7 @@ describe('GlobalvarsService initialize', () => {
           { provide: LocationService, useClass: FakeLocation },
           {
             provide: ControllersUiService,
-            useValue: { showLoader: async () => undefined, hideLoader: async () => true },
+            useValue: { showLoader: async () => undefined, closeLoader: async () => undefined },
           },
         ],
       });

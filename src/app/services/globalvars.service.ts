@@ -97,7 +97,7 @@ export class GlobalvarsService {
       console.warn('getClientCurrentPosition failed', reason);
     }
 
-    this.ui.hideLoader().catch(() => undefined);
+    void this.ui.closeLoader();
 
     await this.loadDeviceInfo();
 

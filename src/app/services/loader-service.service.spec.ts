@@ -33,6 +33,7 @@ describe('LoaderServiceService', () => {
         component: SpinnerComponent,
         cssClass: 'full-screen-loader',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Cargando' },
       });
     });
 

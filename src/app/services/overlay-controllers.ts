@@ -53,6 +53,7 @@ export class OverlayControllers {
       component: SpinnerComponent,
       cssClass: 'full-screen-loader',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Cargando' },
     }));
   }
 

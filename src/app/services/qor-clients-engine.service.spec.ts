@@ -6,7 +6,6 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import type { RegisterAppClientData, UpdateAppClientData } from '../interfaces/clientsEngine';
-import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { QorClientsEngineService } from './qor-clients-engine.service';
@@ -92,7 +91,6 @@ beforeEach(() => {
       provideHttpClientTesting(),
       { provide: GlobalvarsService, useValue: globals },
       { provide: AlertController, useValue: alerts },
-      { provide: ControllersUiService, useValue: { presentAlerts: vi.fn((o) => alerts.create(o)) } },
       { provide: InAppBrowserService, useValue: browser },
     ],
   });

@@ -27,7 +27,6 @@ import type {
 import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { OverlayControllers } from './overlay-controllers';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import type { QueryValue } from './rest/query-encoding';
 import { getCall, postCall } from './rest/rest-call';
@@ -50,7 +49,6 @@ export class QorClientsEngineService {
   private readonly rest = inject(RestFrame);
   private readonly globals = inject(GlobalvarsService);
   private readonly ui = inject(ControllersUiService);
-  private readonly overlays = inject(OverlayControllers);
   private readonly browser = inject(InAppBrowserService);
 
   readonly apiUrl = endpointBaseUrl('clients');
@@ -411,17 +409,12 @@ export class QorClientsEngineService {
   }
 
   private async versionAlert(version: AppVersion, buttons: AlertButton[]): Promise<void> {
-    await this.overlays
-      .alerts()
-      .then((alerts) => alerts.dismiss())
-      .catch(() => undefined);
-    const alert = await this.ui.presentAlerts({
+    await this.ui.replaceAlert({
       header: NEW_VERSION_HEADER,
       message: version.Message,
       backdropDismiss: false,
       buttons,
     });
-    await alert.present();
   }
 
   private toStore(version: AppVersion): AlertButton {

@@ -74,6 +74,7 @@ describe('HeaderComponent', () => {
       event: expect.objectContaining({ target: button }),
       mode: 'ios',
       cssClass: 'popover_class',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Menú principal' },
     });
     expect(present).toHaveBeenCalledTimes(1);
   });

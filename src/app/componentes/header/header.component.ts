@@ -36,6 +36,8 @@ export class HeaderComponent {
       event,
       mode: 'ios',
       cssClass: 'popover_class',
+      // The kit marks the popover modal without giving it a role; a dialog must have a name.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Menú principal' },
     });
     await popover.present();
   }

@@ -61,6 +61,22 @@ describe('StaticBannerPage', () => {
       expect(logged).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['another screen opened over it', (page: StaticBannerPage) => page.ionViewWillLeave()],
+      [
+        'the screen was closed',
+        (_page: StaticBannerPage, fixture: ComponentFixture<StaticBannerPage>) => fixture.destroy(),
+      ],
+    ])('once %s, neither the timer nor a failed image opens home', async (_name, leave) => {
+      const fixture = show();
+      await vi.advanceTimersByTimeAsync(1000);
+      const el = image(fixture)!;
+      leave(fixture.componentInstance, fixture);
+      el.dispatchEvent(new Event('error'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(navigateRoot).not.toHaveBeenCalled();
+    });
+
     it('a tap on the banner does nothing', async () => {
       const fixture = show();
       image(fixture)!.click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,7 +15,7 @@ const SHOWING_MS = 5000;
   imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StaticBannerPage implements OnInit {
+export class StaticBannerPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly orientation = inject(OrientationService);
 
@@ -24,6 +24,9 @@ export class StaticBannerPage implements OnInit {
   // One value per showing, so turning the device swaps the file but not the query.
   private readonly cacheBuster = `?t=${Date.now()}`;
   navigationHome = false;
+  /** Start-up may open another screen before the timer ends: from then on the banner sends no one home. */
+  private shown = true;
+  private timer?: ReturnType<typeof setTimeout>;
 
   readonly imageUrl = computed(() => {
     const orientation = this.orientation.current();
@@ -32,9 +35,17 @@ export class StaticBannerPage implements OnInit {
 
   ngOnInit(): void {
     // Runs from initialisation, not from the image's arrival: a slow image does not hold the user.
-    setTimeout(() => {
+    this.timer = setTimeout(() => {
       if (!this.navigationHome) this.goHome();
     }, SHOWING_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
   }
 
   errorLoadImage(): void {
@@ -42,7 +53,13 @@ export class StaticBannerPage implements OnInit {
     this.goHome();
   }
 
+  private leave(): void {
+    this.shown = false;
+    clearTimeout(this.timer);
+  }
+
   private goHome(): void {
+    if (!this.shown) return;
     this.nav.navigateRoot('/home').catch(() => console.error('StaticBannerPage: opening the home screen failed'));
   }
 }

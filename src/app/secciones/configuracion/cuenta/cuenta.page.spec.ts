@@ -21,24 +21,27 @@ describe('CuentaPage', () => {
   let el: HTMLElement;
   let alerts: FakeOverlayController;
   let request: ReturnType<typeof vi.fn<(email: string) => Observable<unknown>>>;
-  let ui: Record<'presentToast' | 'showLoader' | 'hideLoader', ReturnType<typeof vi.fn>>;
+  let ui: ControllersUiService;
   let userInfo: { email: string; codeString: string; prefijo: string };
 
   beforeEach(async () => {
     alerts = new FakeOverlayController('alert');
     request = vi.fn(() => of({ sendAccountDeletionConfirmationResult: true }));
-    ui = { presentToast: vi.fn(), showLoader: vi.fn(), hideLoader: vi.fn() };
     userInfo = { email: EMAIL, codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: alerts },
-        { provide: ControllersUiService, useValue: { ...ui, presentAlerts: alerts.create } },
         { provide: QorClientsEngineService, useValue: { getSendAccountDeletionConfirmationRequest: request } },
         { provide: NativeStorageService, useValue: { userInfo } },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The real helpers over the alert double; the loader and toasts are only watched.
+    ui = TestBed.inject(ControllersUiService);
+    vi.spyOn(ui, 'presentToast').mockImplementation(() => undefined);
+    vi.spyOn(ui, 'showLoader').mockResolvedValue(undefined);
+    vi.spyOn(ui, 'hideLoader').mockResolvedValue(true);
     fixture = TestBed.createComponent(CuentaPage);
     el = fixture.nativeElement;
     await fixture.whenStable();
@@ -118,19 +121,36 @@ describe('CuentaPage', () => {
     expect(alerts.open).toEqual([alerts.created[0]]);
   });
 
-  it('two quick taps send two requests and end with one alert on screen', async () => {
-    const answers = [new Subject<unknown>(), new Subject<unknown>()];
-    request.mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
-    card().click();
-    card().click();
-    expect(request).toHaveBeenCalledTimes(2);
-    for (const answer of answers) {
+  describe('taps while a request is out', () => {
+    let answer: Subject<unknown>;
+    beforeEach(() => {
+      answer = new Subject<unknown>();
+      request.mockReturnValue(answer);
+    });
+
+    it('a second quick tap sends nothing, and the one answer shows one alert', async () => {
+      card().click();
+      card().click();
+      expect(request).toHaveBeenCalledTimes(1);
       answer.next({ sendAccountDeletionConfirmationResult: true });
       answer.complete();
-    }
-    await flush();
-    expect(alerts.created).toHaveLength(2);
-    expect(alerts.open).toEqual([alerts.created[1]]);
+      await flush();
+      expect(alerts.open).toEqual(alerts.created);
+      expect(alerts.created).toHaveLength(1);
+    });
+
+    it('the card is inert until the request has settled', async () => {
+      card().click();
+      await fixture.whenStable();
+      expect((card() as HTMLIonCardElement).disabled).toBe(true);
+      answer.error(new RestError('sendAccountDeletionConfirmation', 500, 'status'));
+      await flush();
+      await fixture.whenStable();
+      expect((card() as HTMLIonCardElement).disabled).toBe(false);
+      request.mockReturnValue(of({ sendAccountDeletionConfirmationResult: true }));
+      await tap();
+      expect(request).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { NativeStorageService } from '../../../services/nativestorage.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
-import { OverlayControllers } from '../../../services/overlay-controllers';
 
 const TAG = 'CuentaPage';
 
@@ -28,15 +27,23 @@ export const FAILURE_TOAST = 'Hubo un problema al procesar su solicitud. Por fav
 export class CuentaPage {
   private readonly clients = inject(QorClientsEngineService);
   private readonly ui = inject(ControllersUiService);
-  private readonly overlays = inject(OverlayControllers);
 
   readonly email = inject(NativeStorageService).userInfo.email;
 
-  /** Confirmations take turns, so quick taps end with one alert on screen rather than one each. */
-  private confirmations: Promise<void> = Promise.resolve();
+  /** From the tap until its toast or alert is up: a second tap meanwhile sends nothing. */
+  readonly pending = signal(false);
 
-  /** Nothing blocks the screen meanwhile: every tap sends its own request. */
   async presentAlert(): Promise<void> {
+    if (this.pending()) return;
+    this.pending.set(true);
+    try {
+      await this.askForConfirmation();
+    } finally {
+      this.pending.set(false);
+    }
+  }
+
+  private async askForConfirmation(): Promise<void> {
     try {
       await firstValueFrom(this.clients.getSendAccountDeletionConfirmationRequest(this.email), {
         defaultValue: undefined,
@@ -45,23 +52,13 @@ export class CuentaPage {
       this.ui.presentToast(FAILURE_TOAST);
       return;
     }
-    this.confirmations = this.confirmations.then(() => this.showConfirmation());
-    await this.confirmations;
-  }
-
-  private async showConfirmation(): Promise<void> {
-    await this.overlays
-      .alerts()
-      .then((alerts) => alerts.dismiss())
-      .catch(() => undefined);
     try {
-      const alert = await this.ui.presentAlerts({
+      await this.ui.replaceAlert({
         header: CONFIRMATION_HEADER,
         message: CONFIRMATION_MESSAGE,
         backdropDismiss: false,
         buttons: [{ text: 'Aceptar' }],
       });
-      await alert.present();
     } catch {
       console.error(TAG, 'the confirmation alert could not be shown');
     }

@@ -11,7 +11,7 @@ import {
   settle,
   type OpenScreen,
   type ProfileWorld,
-} from '../../../../testing/profile-screen';
+} from './profile-screen';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import type { PerfilPage } from './perfil.page';
 
@@ -343,6 +343,8 @@ describe('PerfilPage catalogue cascade', () => {
       expect([shown('State'), c().State.value, shown('Location'), c().Location.value]).toEqual([false, '', false, '']);
       expect(page.countryLada).toBe('+57');
       expect(page.profileForm.controls.State.valid).toBe(true);
+      // The cleared field holds no state list, and its signal says so.
+      expect([page.states(), page.stateByCountrySuccess.value]).toEqual([null, false]);
     });
 
     it('choosing a location sets the area code, and the number still needs ten digits', async () => {

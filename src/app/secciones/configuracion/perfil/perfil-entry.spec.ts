@@ -15,7 +15,7 @@ import {
   requestsOf,
   settle,
   type ProfileWorld,
-} from '../../../../testing/profile-screen';
+} from './profile-screen';
 import type { PerfilPage } from './perfil.page';
 
 const PREFIX = 'MMEXKTCDIABETS1';
@@ -187,6 +187,29 @@ describe('PerfilPage entry, prefill and sending', () => {
       expect(page.loader.value).toBe(false);
     });
 
+    it.each([
+      ['a list of one state', (CATALOGUE['getStateByCountry'] as unknown[]).slice(0, 2)],
+      ['an answer that is not a list', { other: 1 }],
+    ])('with %s leaves the states field hidden and turns the loader back on', async (_, states) => {
+      await prefilled(ANA, { ...CATALOGUE, getStateByCountry: states });
+      expect(values().slice(4)).toEqual([11, '', '']);
+      expect(page.loader.value).toBe(true);
+    });
+
+    it('keeps watching the specialities of a profile without a speciality, putting its licence back each time', async () => {
+      await prefilled({ ...ANA, Speciality: null, Subspeciality: null });
+      expect([c().Speciality.value, c().ProfessionalLicense.value]).toEqual(['', 'AB-12345']);
+      // Another licensed profession empties the licence; its specialities signal brings it back.
+      c().Profession.setValue(8);
+      expect(c().ProfessionalLicense.value).toBe('');
+      await serve();
+      expect(c().ProfessionalLicense.value).toBe('AB-12345');
+      page.ionViewWillLeave();
+      c().ProfessionalLicense.setValue('CAMBIADA');
+      page.getSpecialitiesSuccess.next(true);
+      expect(c().ProfessionalLicense.value).toBe('CAMBIADA');
+    });
+
     it('fills a number of 7 to 9 characters, which then fails the ten-digit rule', async () => {
       await prefilled({ ...ANA, Mobile: '+52 (55) 1234567' });
       expect([c().Mobile.value, c().Mobile.valid]).toEqual(['1234567', false]);
@@ -285,9 +308,24 @@ describe('PerfilPage entry, prefill and sending', () => {
       expect(page.newPrefix()).toBe(false);
       const [consent] = sharing();
       expect(consent.request.url).toMatch(/\?code=QA-NEW-0001&prefix=MMEXKTCDIABETS1&authorization=false$/);
-      consent.flush(JSON.stringify({ setSharingPersonalInformationClientResult: true }));
-      expect(world.storage.shareInformation).toHaveBeenCalledWith(false);
     });
+
+    it.each([
+      ['answered', (h: HttpTestingController) => answer(h, 'setSharingPersonalInformationClient', true), [[false]]],
+      ['failed', (h: HttpTestingController) => fail(h, 'setSharingPersonalInformationClient'), []],
+    ])(
+      'stores the answer on sharing once its request has %s, and nothing when it failed',
+      async (_, respond, stored) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await registerAna();
+        answer(http, 'saveMobileLocationAppClient', 'QA-NEW-0001');
+        await settle(harness.fixture);
+        respond(http);
+        await settle(harness.fixture);
+        expect(world.storage.shareInformation.mock.calls).toEqual(stored);
+        error.mockRestore();
+      },
+    );
 
     it.each([
       ['fails once', 1, 'El registro se realizó de forma correcta.'],
@@ -373,6 +411,24 @@ describe('PerfilPage entry, prefill and sending', () => {
       expect(requestsOf(http, 'setSharingPersonalInformationClient')).toEqual([]);
     });
 
+    it.each([
+      ['a list of one row', [{ SpecialityId: 0, SpecialityName: 'SELECCIONE' }], ''],
+      ['an empty list', [], ''],
+      ['the full list', CATALOGUE['getSpecialities'], 'ESP-98765'],
+    ])('sends the stored licence when the specialities are %s', async (_, specialities, specialityLicense) => {
+      world.storage.userInfo = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
+      await navigate();
+      answer(http, 'getClientInformationDetailByEmail', ANA);
+      await serve({ ...CATALOGUE, getSpecialities: specialities });
+      page.update();
+      await settle(harness.fixture);
+      const [req] = requestsOf(http, 'updateMobileLocationAppClient');
+      const body = JSON.parse(req.request.body as string);
+      expect([body.professionLicense, body.specialityLicense]).toEqual(['AB-12345', specialityLicense]);
+      req.flush(JSON.stringify({ updateMobileLocationAppClientResult: true }));
+      await settle(harness.fixture);
+    });
+
     it('that fails keeps the user on the form and says so', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await updateAna();
@@ -383,6 +439,55 @@ describe('PerfilPage entry, prefill and sending', () => {
         'hide',
         'toast Su solicitud no puede completarse. Inténtalo de nuevo o prueba más tarde.',
       ]);
+      error.mockRestore();
+    });
+  });
+
+  describe.each([
+    ['Registrar', 'saveMobileLocationAppClient', 'QA-NEW-0001'],
+    ['Actualizar', 'updateMobileLocationAppClient', true],
+  ])('"%s"', (text, op, result) => {
+    async function ready(): Promise<void> {
+      if (text === 'Actualizar') {
+        world.storage.userInfo = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
+        await navigate();
+      } else {
+        await navigate({ mail: 'ana.lopez@ejemplo.mx', prefix: PREFIX });
+      }
+      answer(http, 'getClientInformationDetailByEmail', ANA);
+      await serve();
+      page.profileForm.patchValue({ Terms: true, Policy: true });
+      await settle(harness.fixture);
+      world.log.length = 0;
+    }
+    const button = () => harness.routeNativeElement!.querySelector<HTMLIonButtonElement>('ion-button.action')!;
+
+    it('tapped twice quickly sends one request, stays inert until it settles, and hides the loader once', async () => {
+      await ready();
+      expect(button().textContent!.trim()).toBe(text);
+      button().click();
+      button().click();
+      await settle(harness.fixture);
+      expect(button().disabled).toBe(true);
+      answer(http, op, result);
+      await settle(harness.fixture);
+      for (const req of requestsOf(http, 'setSharingPersonalInformationClient')) req.flush('{}');
+      expect(world.log.filter((step) => step === 'show' || step === 'hide')).toEqual(['show', 'hide']);
+      expect(button().disabled).toBe(false);
+    });
+
+    it('after a failed request is live again, and a new tap sends again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await ready();
+      button().click();
+      await settle(harness.fixture);
+      fail(http, op);
+      await settle(harness.fixture);
+      expect(button().disabled).toBe(false);
+      button().click();
+      await settle(harness.fixture);
+      expect(requestsOf(http, op)).toHaveLength(1);
+      expect(world.log.filter((step) => step === 'show' || step === 'hide')).toEqual(['show', 'hide', 'show']);
       error.mockRestore();
     });
   });

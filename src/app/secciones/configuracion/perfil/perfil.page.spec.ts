@@ -15,7 +15,7 @@ import {
   requestsOf,
   settle,
   type ProfileWorld,
-} from '../../../../testing/profile-screen';
+} from './profile-screen';
 import { licenceRules } from '../form-rules';
 import { PerfilPage } from './perfil.page';
 

@@ -16,7 +16,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
@@ -44,6 +43,7 @@ import { profileFields, type FieldView } from './profile-fields';
 import { buildProfileForm, type ProfileForm, type SelectValue } from './profile-form';
 import { ProfilePrefill } from './profile-prefill';
 import { ProfileRequests } from './profile-requests';
+import type { ProfileState } from './profile-state';
 import { ProfileSubmit } from './profile-submit';
 
 /**
@@ -59,7 +59,6 @@ import { ProfileSubmit } from './profile-submit';
     HeaderComponent,
     NavigationHeaderComponent,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -70,7 +69,7 @@ import { ProfileSubmit } from './profile-submit';
     IonButton,
   ],
 })
-export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
+export class PerfilPage implements ProfileState, OnInit, AfterViewInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly browser = inject(InAppBrowserService);
   private readonly globals = inject(GlobalvarsService);
@@ -83,6 +82,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   readonly updateUser = signal(false);
   readonly newUser = signal(false);
   readonly newPrefix = signal(false);
+  readonly submitting = signal(false);
 
   readonly showTipoProfesional = signal(false);
   readonly showProfessionalLicence = signal(false);

@@ -7,10 +7,10 @@ import { environment } from '../../../../environments/environment';
 import type { CountryItem } from '../../../interfaces/clientsEngine';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { anyValue, licenceRules, mobileRules, selectRequired } from '../form-rules';
-import type { PerfilPage } from './perfil.page';
 import { OPTIONAL_LICENCE_SPECIALITY } from './profile-fields';
 import type { SelectValue } from './profile-form';
 import type { ProfileRequests } from './profile-requests';
+import type { ProfileState } from './profile-state';
 
 /** Professions that ask for a professional licence. */
 const LICENSED_PROFESSIONS: readonly SelectValue[] = [7, 8];
@@ -39,7 +39,7 @@ export class ProfileCascade {
   readonly countriesLoaded = new BehaviorSubject(false);
 
   constructor(
-    private readonly page: PerfilPage,
+    private readonly page: ProfileState,
     private readonly work: ProfileRequests,
   ) {}
 

@@ -6,10 +6,10 @@ import { environment } from '../../../../environments/environment';
 import type { ClientInformationDetail } from '../../../interfaces/clientsEngine';
 import { NativeStorageService } from '../../../services/nativestorage.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
-import type { PerfilPage } from './perfil.page';
 import { mobileFromStored } from './profile-bodies';
 import { PARENT_WITH_TYPES, type ProfileCascade } from './profile-cascade';
 import type { ProfileRequests } from './profile-requests';
+import type { ProfileState } from './profile-state';
 
 /** What start-up or the e-mail entry screen hand to the profile screen. */
 export interface PerfilNavigationState {
@@ -33,7 +33,7 @@ export class ProfilePrefill {
   private readonly router = inject(Router);
 
   constructor(
-    private readonly page: PerfilPage,
+    private readonly page: ProfileState,
     private readonly cascade: ProfileCascade,
     private readonly work: ProfileRequests,
   ) {}

@@ -67,7 +67,7 @@ export class ProfileRequests {
   }
 
   hideLoader(): Promise<void> {
-    return this.ui.hideLoader().then(noop, noop);
+    return this.ui.closeLoader();
   }
 
   logFailure(what: string, error: unknown): void {

@@ -7,9 +7,9 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { NativeStorageService } from '../../../services/nativestorage.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
-import type { PerfilPage } from './perfil.page';
 import { registerBody, registrationPhone, updateBody, type ProfileAnswers } from './profile-bodies';
 import type { ProfileRequests } from './profile-requests';
+import type { ProfileState } from './profile-state';
 
 const REGISTERED = 'El registro se realizó de forma correcta.';
 const REGISTERED_NOT_SAVED =
@@ -30,12 +30,13 @@ export class ProfileSubmit {
   private readonly ui = inject(ControllersUiService);
 
   constructor(
-    private readonly page: PerfilPage,
+    private readonly page: ProfileState,
     private readonly work: ProfileRequests,
   ) {}
 
-  /** Sends a new registration. */
+  /** Sends a new registration; a tap while one is out sends nothing. */
   register(): void {
+    if (!this.begin()) return;
     // Built once the loader covers the form, so nothing changes between the tap and the body.
     void this.work.showLoader().then(() => this.postRegister(registerBody(this.answers(), this.phone())));
   }
@@ -45,10 +46,10 @@ export class ProfileSubmit {
       next: () => {
         const code = this.clients.getRegisterAppClient().value;
         // Without a Result the holder keeps the whole reply: only a text is a user code.
-        if (typeof code === 'string' && code !== '') void this.registered(code);
-        else void this.notSent();
+        const outcome = typeof code === 'string' && code !== '' ? this.registered(code) : this.notSent();
+        void outcome.finally(() => this.settled());
       },
-      error: () => void this.notSent(),
+      error: () => void this.notSent().finally(() => this.settled()),
     });
   }
 
@@ -61,8 +62,9 @@ export class ProfileSubmit {
     });
   }
 
-  /** Sends the update of a registered profile. */
+  /** Sends the update of a registered profile; a tap while one is out sends nothing. */
   update(): void {
+    if (!this.begin()) return;
     void this.work
       .showLoader()
       .then(() => this.postUpdate(updateBody(this.answers(), this.nativeStorage.userInfo.codeString ?? '')));
@@ -73,13 +75,27 @@ export class ProfileSubmit {
       next: () => {
         this.page.newPrefix.set(false);
         this.nav.navigateForward('/home').catch(() => console.error('Navigation to the home screen failed'));
-        void this.work.hideLoader().then(() => this.ui.presentToast(UPDATED));
+        void this.work
+          .hideLoader()
+          .then(() => this.ui.presentToast(UPDATED))
+          .finally(() => this.settled());
       },
       error: (error: unknown) => {
         this.work.logFailure('update', error);
-        void this.notSent();
+        void this.notSent().finally(() => this.settled());
       },
     });
+  }
+
+  /** Marks a tap sequence as begun; false while one is still out. */
+  private begin(): boolean {
+    if (this.page.submitting()) return false;
+    this.page.submitting.set(true);
+    return true;
+  }
+
+  private settled(): void {
+    this.page.submitting.set(false);
   }
 
   private async registered(code: string): Promise<void> {

@@ -6,7 +6,6 @@ import { of, throwError } from 'rxjs';
 import type { HeldTokenRecord } from '../../../interfaces/push-notifications';
 import { PlatformKindService, type PlatformName } from '../../../platform/platform-kind.service';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { FakeOverlayController, flush } from '../../../../testing/overlay-doubles';
@@ -40,7 +39,6 @@ describe('HomePage', () => {
       providers: [
         { provide: PlatformKindService, useClass: FakePlatformKind },
         { provide: AlertController, useValue: alerts },
-        { provide: ControllersUiService, useValue: { presentAlerts: alerts.create } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: DeepLinksService, useValue: { deeplinksSubscribe } },
         { provide: PushNotificationsService, useValue: push },

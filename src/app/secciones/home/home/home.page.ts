@@ -8,7 +8,6 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
-import { OverlayControllers } from '../../../services/overlay-controllers';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 
 export interface HomeTile {
@@ -38,7 +37,6 @@ export class HomePage implements AfterViewInit {
   private readonly platformKind = inject(PlatformKindService);
   private readonly push = inject(PushNotificationsService);
   private readonly ui = inject(ControllersUiService);
-  private readonly overlays = inject(OverlayControllers);
   private readonly deepLinks = inject(DeepLinksService);
 
   readonly tiles = HOME_TILES;
@@ -69,12 +67,8 @@ export class HomePage implements AfterViewInit {
   }
 
   async presentAlertConfirmPushNotifications(): Promise<void> {
-    await this.overlays
-      .alerts()
-      .then((alerts) => alerts.dismiss())
-      .catch(() => undefined);
     try {
-      const alert = await this.ui.presentAlerts({
+      await this.ui.replaceAlert({
         header: 'Notificaciones Push',
         message: `¿Desea habilitar las Notificaciones Push de ${environment.applicationInfo.name}? Puede modificar esta opción en la sección Configuración.`,
         backdropDismiss: false,
@@ -96,7 +90,6 @@ export class HomePage implements AfterViewInit {
           },
         ],
       });
-      await alert.present();
     } catch {
       console.error(TAG, 'the push prompt could not be shown');
     }

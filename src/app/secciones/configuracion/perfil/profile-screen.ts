@@ -5,13 +5,13 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
-import packaged from '../assets/data/errorMessages.json';
-import type { DeviceTarget, UserInfo } from '../app/interfaces/app-state';
-import { PerfilPage } from '../app/secciones/configuracion/perfil/perfil.page';
-import { ControllersUiService } from '../app/services/controllers-ui.service';
-import { GlobalvarsService } from '../app/services/globalvars.service';
-import { InAppBrowserService } from '../app/services/in-app-browser.service';
-import { NativeStorageService } from '../app/services/nativestorage.service';
+import packaged from '../../../../assets/data/errorMessages.json';
+import type { DeviceTarget, UserInfo } from '../../../interfaces/app-state';
+import { PerfilPage } from './perfil.page';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { GlobalvarsService } from '../../../services/globalvars.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { NativeStorageService } from '../../../services/nativestorage.service';
 
 export const MESSAGES = '/assets/data/errorMessages.json';
 
@@ -47,6 +47,13 @@ export class ProfileWorld {
       this.log.push('hide');
       throw 'overlay does not exist';
     }),
+    // Like the real one: the same hiding, never rejecting.
+    closeLoader: vi.fn(() =>
+      this.ui.hideLoader().then(
+        () => undefined,
+        () => undefined,
+      ),
+    ),
     presentToast: vi.fn((message: string) => void this.log.push(`toast ${message}`)),
   };
   readonly storage = {
