@@ -285,7 +285,6 @@ describe('AutocompleteService picks', () => {
       [category, 'an empty list', op, { [`${op}Result`]: [] }, toast],
       [category, 'no list', op, { other: 1 }, toast],
       [category, 'a null list', op, { [`${op}Result`]: null }, toast],
-      [category, 'an empty body', op, null, toast],
     ]),
   )(
     'a "%s" pick answered with %s shows its toast after the loader closes, nothing else',
@@ -345,9 +344,12 @@ describe('AutocompleteService picks', () => {
     expect(rig.nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('a reply whose list is not a list fails like an unreadable reply', async () => {
+  it.each([
+    ['a list that is not a list', { getDrugsByICDResult: { Brand: 'X' } }],
+    ['an empty body', null],
+  ])('a reply with %s fails like an unreadable reply', async (_, reply) => {
     const rig = await loaded();
-    rig.pharma.getDrugsByICD.mockReturnValue(of({ getDrugsByICDResult: { Brand: 'X' } }));
+    rig.pharma.getDrugsByICD.mockReturnValue(of(reply));
     rig.service.searchEngine({ category: 'ICD', label: 'X', key: 502 });
     await flush();
     await flush();

@@ -280,7 +280,8 @@ export class AutocompleteService {
       }
       console.log(pick.done);
       const list = resultOf(reply, pick.operation) ?? null;
-      if (list !== null && !Array.isArray(list)) {
+      // An empty body is no answer at all, unlike an answer without its list.
+      if (reply === null || (list !== null && !Array.isArray(list))) {
         console.error(`${pick.operation}: the answer is not a list`);
         await this.failed(pick);
         return;

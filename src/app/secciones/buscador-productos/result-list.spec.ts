@@ -132,6 +132,7 @@ describe.each(CASES)('$title list', (c) => {
   it.each([
     ['fails', throwError(() => new RestError(c.list, 500, 'status'))],
     ['answers something that is not a list', of({ [`${c.list}Result`]: { x: 1 } })],
+    ['answers an empty body', of(null)],
   ])('whose list request %s alerts as its table says, and stays usable', async (_, answer) => {
     await create(answer);
     expect(rig.events).toEqual(
@@ -156,10 +157,13 @@ describe.each(CASES)('$title list', (c) => {
     expect(rig.events.sort()).toEqual(['loader closed', 'loader shown', 'open /lista-productos']);
   });
 
-  it('a failed row alerts once the loader has closed; the rows stay', async () => {
+  it.each([
+    ['failed', throwError(() => new RestError(c.products, 500, 'status'))],
+    ['empty', of(null)],
+  ])('a %s row alerts once the loader has closed; the rows stay', async (_, answer) => {
     await create();
     rig.events.length = 0;
-    op(c.products).mockReturnValue(throwError(() => new RestError(c.products, 500, 'status')));
+    op(c.products).mockReturnValue(answer);
     el.querySelector<HTMLElement>('ion-item')!.click();
     await settle();
     expect(rig.events).toEqual(['loader shown', 'loader closed', c.productsAlert]);

@@ -107,7 +107,7 @@ export abstract class ResultListPage implements OnDestroy {
       this.listSub = this.config.list(this.pharma, text, EDITION).subscribe({
         next: (reply) => {
           const list = resultOf(reply, listOperation) ?? [];
-          if (!Array.isArray(list)) {
+          if (reply === null || !Array.isArray(list)) {
             console.error(`${listOperation}: the answer is not a list`);
             void this.failed(done, listAlert);
             return;
@@ -153,7 +153,7 @@ export abstract class ResultListPage implements OnDestroy {
       this.productsSub = this.config.products(this.pharma, id, EDITION).subscribe({
         next: (reply) => {
           const list = resultOf(reply, productsOperation) ?? [];
-          if (!Array.isArray(list)) {
+          if (reply === null || !Array.isArray(list)) {
             console.error(`${productsOperation}: the answer is not a list`);
             void this.failed(done, { ...productsAlert, afterLoader: true });
             return;

@@ -82,9 +82,13 @@ describe('BuscadorPage', () => {
       expect(rig.events).toEqual([]);
     });
 
-    it('a failed search alerts after the loader closes and keeps the earlier counts', async () => {
+    it.each([
+      ['failed', throwError(() => new RestError('getResults', 500, 'status'))],
+      ['empty', of(null)],
+      ['countless', of({ getResultsResult: 'x' })],
+    ])('a %s search alerts after the loader closes and keeps the earlier counts', async (_, answer) => {
       await enter('glumarina');
-      rig.pharma.getResultsService.mockReturnValue(throwError(() => new RestError('getResults', 500, 'status')));
+      rig.pharma.getResultsService.mockReturnValue(answer);
       rig.events.length = 0;
       await enter('metformina');
       expect(rig.events).toEqual(['loader shown', 'loader closed', 'alert Buscador / Error al recuperar resultados']);
@@ -150,6 +154,7 @@ describe('BuscadorPage', () => {
     it.each([
       ['fails', throwError(() => new RestError('getDrugs', 500, 'status'))],
       ['answers a list that is not one', of({ getDrugsResult: { Brand: 'X' } })],
+      ['answers an empty body', of(null)],
     ])('"Medicamentos" whose request %s alerts after the loader closes and stays', async (_, answer) => {
       rig.pharma.getResultsResult.next(COUNTS);
       rig.pharma.getDrugs.mockReturnValue(answer);

@@ -139,7 +139,7 @@ export class BuscadorPage implements OnDestroy {
       this.getResultsSub = this.pharma.getResultsService(text, EDITION).subscribe({
         next: (reply) => {
           const counts = resultOf(reply, 'getResults') ?? null;
-          if (counts !== null && typeof counts !== 'object') {
+          if (reply === null || (counts !== null && typeof counts !== 'object')) {
             console.error('getResults: the answer holds no counts');
             void this.searchFailed(done);
             return;
@@ -205,7 +205,7 @@ export class BuscadorPage implements OnDestroy {
       this.getDrugsSub = this.pharma.getDrugs(text, EDITION).subscribe({
         next: (reply) => {
           const list = resultOf(reply, 'getDrugs') ?? [];
-          if (!Array.isArray(list)) {
+          if (reply === null || !Array.isArray(list)) {
             console.error('getDrugs: the answer is not a list');
             void this.productsFailed(done);
             return;

@@ -185,7 +185,6 @@ describe('IppaPage', () => {
     it.each([
       ['a null detail', { getAllAttributesByProductResult: null }],
       ['no Result', {}],
-      ['an empty body', null],
     ])('with %s shows only the headers and the heading, without a message', async (_, reply) => {
       rig.pharma.getAllAttributesByProduct.mockReturnValue(of(reply));
       const el = await open();
@@ -194,10 +193,11 @@ describe('IppaPage', () => {
       expect(el.querySelectorAll('app-easy-accordion')).toHaveLength(0);
     });
 
-    it('a failed request hides the loader, then alerts', async () => {
-      rig.pharma.getAllAttributesByProduct.mockReturnValue(
-        throwError(() => new RestError('getAllAttributesByProduct', 500, 'status')),
-      );
+    it.each([
+      ['a failed request', throwError(() => new RestError('getAllAttributesByProduct', 500, 'status'))],
+      ['an empty body', of(null)],
+    ])('%s hides the loader, then alerts', async (_, answer) => {
+      rig.pharma.getAllAttributesByProduct.mockReturnValue(answer);
       await open();
       expect(rig.events).toEqual([
         'loader shown',

@@ -141,6 +141,10 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
           )
           .subscribe({
             next: (reply) => {
+              if (reply === null) {
+                void this.failed();
+                return;
+              }
               const result = resultOf(reply, 'getAllAttributesByProduct') ?? null;
               this.pharma.getAllAttributesByProductResult.next(result as IppaDetail | null);
               const detail = this.pharma.getAllAttributesByProductResult.value;
@@ -148,6 +152,7 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
             },
             error: () => void this.failed(),
             complete: () => {
+              if (!this.pending) return;
               this.pending = false;
               void this.ui.closeLoader();
             },
