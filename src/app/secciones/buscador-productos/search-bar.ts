@@ -46,8 +46,10 @@ export class ProductSearchBar {
     return event.key === 'Enter' ? this.searchText() : undefined;
   }
 
+  /** An emptied bar is a change too: a suggestion still waiting for the pause is dropped. */
   empty(): void {
     this.searchText.set('');
+    this.changes.next('');
   }
 
   /**

@@ -75,6 +75,20 @@ describe('BuscadorPage', () => {
       expect(rig.pharma.getResultsService).toHaveBeenCalledExactlyOnceWith('glumarina', 211);
     });
 
+    it('drops a suggestion still waiting for the pause, so no panel opens over the counts', async () => {
+      const autocomplete = TestBed.inject(AutocompleteService);
+      vi.spyOn(autocomplete, 'showAutoComplete');
+      vi.useFakeTimers();
+      try {
+        page.bar.onInput(typed('glumarina'));
+        page.getResults(keyUp('Enter'));
+        vi.advanceTimersByTime(500);
+        expect(autocomplete.showAutoComplete).toHaveBeenCalledExactlyOnceWith(false, '');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('other keys do nothing', async () => {
       page.bar.onInput(typed('glumarina'));
       page.getResults(keyUp('a'));
