@@ -1,52 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
-import type { StandInControl } from './stand-in';
+import { badges, bar, enter, openSearch, row, screen, searchListRequests, type } from './search-helpers';
 
-export const SEARCH_LIST = '/qorservices/Tools/Mexico/diabetes/products/searchList.json';
-const PLACEHOLDER = 'Medicamento, Sustancia, CIE-10, Laboratorio';
 const SHORT = 'Ingrese un mínimo de 3 caracteres para continuar.';
-
-/** Start-up to home, then the search tile. */
-export async function openSearch(page: Page): Promise<void> {
-  await startAtHome(page);
-  await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
-  await expect(screen(page, 'buscador').locator('app-navigation-header')).toContainText('Buscador de medicamentos');
-}
-
-/** The screen of that route; screens below it in the stack stay in the page, hidden. */
-export function screen(page: Page, route: string): Locator {
-  return page.locator(`app-${route}:not(.ion-page-hidden)`);
-}
-
-export function bar(page: Page, route = 'buscador'): Locator {
-  return screen(page, route).getByRole('searchbox').and(screen(page, route).getByPlaceholder(PLACEHOLDER));
-}
-
-/** Types as a user does; the suggestions follow after the pause of that screen. */
-export async function type(page: Page, text: string, route = 'buscador'): Promise<void> {
-  await bar(page, route).fill(text);
-}
-
-export async function enter(page: Page, text: string, route = 'buscador'): Promise<void> {
-  await type(page, text, route);
-  await bar(page, route).press('Enter');
-}
-
-export function badges(page: Page): Locator {
-  return screen(page, 'buscador').locator('ion-badge');
-}
-
-export function row(page: Page, route: string, label: string | RegExp): Locator {
-  return screen(page, route).locator('ion-item', { hasText: label });
-}
-
-export async function searchListRequests(standIn: StandInControl): Promise<number> {
-  return (await standIn.log()).filter((r) => r.path === SEARCH_LIST).length;
-}
-
 const panel = (page: Page, route = 'buscador') => screen(page, route).locator('app-autocomplete');
 const loaderGone = (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -223,6 +182,38 @@ test.describe('drug search', () => {
     await expect(screen(page, 'ippa').locator('img.product-shot')).toHaveCount(0);
     await loaderGone(page);
     await expectAccessible(page);
+  });
+
+  test('long lists: the last of 150 products and of 150 substances can be reached and opened', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await enter(page, 'muestra');
+    await expect(badges(page)).toHaveText(['150', '150', '0', '1']);
+
+    await row(page, 'buscador', 'Medicamentos').click();
+    const products = screen(page, 'lista-productos').locator('ion-item');
+    await expect(products).toHaveCount(150);
+    await products.last().scrollIntoViewIfNeeded();
+    await expect(products.last()).toBeInViewport();
+    await expect(products.last().locator('h2')).toHaveText('MUESTRA 150');
+    await expectAccessible(page);
+    await products.last().click();
+    await expect(page).toHaveURL(/\/ippa\/12\/61\/6\/1150$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await screen(page, 'ippa').getByRole('button', { name: 'Regresar' }).click();
+    await screen(page, 'lista-productos').getByRole('button', { name: 'Regresar' }).click();
+    await row(page, 'buscador', 'Sustancias').click();
+    const substances = screen(page, 'lista-sustancias').locator('ion-item');
+    await expect(substances).toHaveCount(150);
+    await substances.last().scrollIntoViewIfNeeded();
+    await expect(substances.last()).toBeInViewport();
+    await expectAccessible(page);
+    await substances.last().click();
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText(['MUESTRA 150']);
+    expect((await standIn.calls('getDrugsBySubstance')).map((r) => r.query['substanceId'])).toEqual(['1350']);
   });
 
   test('the publisher’s hostile markup runs nothing, while its tables and styles show', async ({ page }) => {
