@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { EmailDraft } from '../email-composer.service';
+import type { EmailComposerService, EmailDraft } from '../email-composer.service';
 
 /** Test double: a composer that is there or not, recording the drafts it gets. */
 @Injectable()
-export class FakeEmailComposer {
+export class FakeEmailComposer implements Pick<EmailComposerService, keyof EmailComposerService> {
   available = true;
   readonly drafts: EmailDraft[] = [];
 
