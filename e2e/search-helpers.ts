@@ -6,6 +6,7 @@ import type { StandInControl } from './stand-in';
 
 export const SEARCH_LIST = '/qorservices/Tools/Mexico/diabetes/products/searchList.json';
 const PLACEHOLDER = 'Medicamento, Sustancia, CIE-10, Laboratorio';
+const BAR_NAME = 'Buscar medicamento, sustancia, CIE-10 o laboratorio';
 
 /** Start-up to home, then the search tile. */
 export async function openSearch(page: Page): Promise<void> {
@@ -20,7 +21,9 @@ export function screen(page: Page, route: string): Locator {
 }
 
 export function bar(page: Page, route = 'buscador'): Locator {
-  return screen(page, route).getByRole('searchbox').and(screen(page, route).getByPlaceholder(PLACEHOLDER));
+  return screen(page, route)
+    .getByRole('searchbox', { name: BAR_NAME })
+    .and(screen(page, route).getByPlaceholder(PLACEHOLDER));
 }
 
 /** Types as a user does; the suggestions follow after the pause of that screen. */

@@ -22,6 +22,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
+import { SearchBarLabelDirective } from '../search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
 export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
@@ -55,6 +56,7 @@ const EDITION = environment.applicationInfo.editionId;
     AutocompleteComponent,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,

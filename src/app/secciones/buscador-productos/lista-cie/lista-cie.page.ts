@@ -12,6 +12,7 @@ import { AutocompleteComponent } from '../../../componentes/autocomplete/autocom
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { RESULT_LISTS, ResultListPage } from '../result-list';
+import { SearchBarLabelDirective } from '../search-bar-label.directive';
 
 @Component({
   selector: 'app-lista-cie',
@@ -25,6 +26,7 @@ import { RESULT_LISTS, ResultListPage } from '../result-list';
     IonToolbar,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,

@@ -19,6 +19,7 @@ import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { ProductSearchBar } from '../search-bar';
+import { SearchBarLabelDirective } from '../search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
 export function ippaRoute(product: DrugItem): (string | number)[] {
@@ -38,6 +39,7 @@ export function ippaRoute(product: DrugItem): (string | number)[] {
     IonToolbar,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,
