@@ -119,7 +119,8 @@ async function codeLoadedOnFirstVisits(browser, base) {
 // search list, with broad texts, accented ones and one that matches nothing. For each key it
 // reads the main thread's busy time (the browser's own task clock) from the key press until the
 // panel has been drawn: on the search screen that includes the 500 ms pause and the matching
-// that follows it.
+// that follows it. The figure holds all of the thread's work, the browser's own editing of the
+// field and the kit's bar included (a key into a bare page's field costs about 12 ms here).
 async function searchAsYouType(browser, base) {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -138,7 +139,7 @@ async function searchAsYouType(browser, base) {
   await searchBar.waitFor();
   // The list is held once a suggestion shows.
   await searchBar.fill('glum');
-  await page.waitForSelector('app-buscador app-autocomplete button');
+  await page.waitForSelector('app-buscador app-autocomplete .entry');
   await searchBar.fill('');
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -163,10 +164,12 @@ async function typeInto(page, input, busy, bar, settleMs) {
   const samples = [];
   for (const text of TYPED) {
     await input.fill('');
+    await input.focus();
     await page.waitForTimeout(settleMs);
     for (const key of text) {
       const before = await busy();
-      await input.pressSequentially(key);
+      // Straight to the focused field: a locator would add its own work to the page's main thread.
+      await page.keyboard.type(key);
       await page.waitForTimeout(settleMs);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       samples.push((await busy()) - before);

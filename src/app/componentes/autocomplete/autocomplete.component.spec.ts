@@ -71,8 +71,8 @@ describe('AutocompleteComponent', () => {
     const { fixture, host, el } = await setUp();
     host.labs.set([item('Laboratorios', 'LABORATORIOS ALTAVISTA', 7)]);
     await fixture.whenStable();
-    expect([...el.querySelectorAll('.heading')].map((h) => h.textContent)).toEqual(['Laboratorios']);
-    expect([...el.querySelectorAll('button.entry')].map((b) => b.textContent)).toEqual(['LABORATORIOS ALTAVISTA']);
+    expect([...el.querySelectorAll('.heading')].map((h) => h.textContent?.trim())).toEqual(['Laboratorios']);
+    expect([...el.querySelectorAll('.entry')].map((b) => b.textContent?.trim())).toEqual(['LABORATORIOS ALTAVISTA']);
   });
 
   it('a tap on an entry hands over the entry unchanged; a heading cannot be tapped', async () => {
@@ -80,8 +80,10 @@ describe('AutocompleteComponent', () => {
     const entry = item('ICD', 'E11 Diabetes mellitus tipo 2', '502');
     host.icds.set([entry]);
     await fixture.whenStable();
-    expect(el.querySelector('.heading button, button.heading')).toBeNull();
-    el.querySelector<HTMLButtonElement>('button.entry')!.click();
+    expect(el.querySelector('.heading')!.getAttribute('role')).toBe('heading');
+    el.querySelector<HTMLElement>('.heading')!.click();
+    expect(host.picked).toEqual([]);
+    el.querySelector<HTMLElement>('.entry')!.click();
     expect(host.picked).toEqual([entry]);
     expect(host.picked[0]).toBe(entry);
   });

@@ -1,5 +1,15 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { Component, computed, effect, forwardRef, input, output, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  forwardRef,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
 
 import type { PubMedSubstance, SearchListItem } from '../../interfaces/search-list';
 import { MeasuredRowsStrategy } from './measured-rows-strategy';
@@ -33,6 +43,7 @@ export function suggestionRows(
 /** The suggestions under their group headings; a tap on one hands it to the host. */
 @Component({
   selector: 'app-autocomplete',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './autocomplete.component.html',
   styleUrl: './autocomplete.component.scss',
   imports: [CdkVirtualScrollViewport, CdkVirtualForOf],
@@ -70,6 +81,7 @@ export class AutocompleteComponent {
   readonly strategy = new MeasuredRowsStrategy(
     (i) => (this.rows()[i]?.kind === 'heading' ? HEADING_HEIGHT : ENTRY_HEIGHT),
     '.suggestion-row',
+    100,
   );
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
@@ -83,6 +95,11 @@ export class AutocompleteComponent {
         this.strategy.reset();
       });
     });
+  }
+
+  /** An entry keeps its drawn row from one keystroke to the next. */
+  trackRow(_: number, row: SuggestionRow): unknown {
+    return row.kind === 'heading' ? `${row.kind} ${row.text}` : row.item;
   }
 
   searchEngineEmiter(item: SearchListItem): void {

@@ -5,13 +5,16 @@ import { Subject, distinctUntilChanged } from 'rxjs';
  * Virtual scrolling for rows whose text wraps: every row starts at an estimated
  * height and keeps its real one once it has been drawn, so the total height (and
  * with it the last row) follows what the user actually sees. `rowSelector` finds
- * the drawn rows, in order, inside the viewport.
+ * the drawn rows inside the viewport; each carries its index in `data-index`.
+ * Heights are read by a ResizeObserver, after the browser's own layout, so drawing
+ * rows never forces an extra one.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
 
   private viewport: CdkVirtualScrollViewport | null = null;
+  private observer?: ResizeObserver;
   private heights: number[] = [];
   /** offsets[i] is the top of row i; offsets[length] the total height. */
   private offsets: number[] = [0];
@@ -29,6 +32,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    this.observer?.disconnect();
     this.viewport = null;
   }
 
@@ -41,7 +45,15 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    if (this.measure()) this.update();
+    const viewport = this.viewport;
+    if (!viewport || typeof ResizeObserver === 'undefined') return;
+    this.observer ??= new ResizeObserver((entries) => {
+      if (this.measure(entries)) this.update();
+    });
+    this.observer.disconnect();
+    viewport.elementRef.nativeElement
+      .querySelectorAll<HTMLElement>(this.rowSelector)
+      .forEach((row) => this.observer!.observe(row));
   }
 
   onRenderedOffsetChanged(): void {}
@@ -73,20 +85,16 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   /** Records the drawn rows' heights; true when one changed. */
-  private measure(): boolean {
-    const viewport = this.viewport;
-    if (!viewport) return false;
-    const { start } = viewport.getRenderedRange();
-    const rows = viewport.elementRef.nativeElement.querySelectorAll<HTMLElement>(this.rowSelector);
+  private measure(entries: ResizeObserverEntry[]): boolean {
     let changed = false;
-    rows.forEach((row, i) => {
-      const height = row.getBoundingClientRect().height;
-      const at = start + i;
-      if (height > 0 && at < this.heights.length && Math.abs(this.heights[at] - height) > 0.5) {
+    for (const entry of entries) {
+      const at = Number((entry.target as HTMLElement).dataset['index']);
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (Number.isInteger(at) && at < this.heights.length && height > 0 && Math.abs(this.heights[at] - height) > 0.5) {
         this.heights[at] = height;
         changed = true;
       }
-    });
+    }
     if (changed) this.recompute();
     return changed;
   }

@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 
@@ -18,6 +18,7 @@ export function encyclopediaArgument(value: string): string | undefined | null {
 /** A titled section that opens and closes; its body is the publisher's HTML, cleaned. */
 @Component({
   selector: 'app-easy-accordion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './easy-accordion.component.html',
   styleUrl: './easy-accordion.component.scss',
   imports: [HtmlContentPipe],

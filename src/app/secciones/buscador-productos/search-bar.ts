@@ -26,6 +26,9 @@ export class ProductSearchBar {
 
   /** No value until the user first types on this screen. */
   readonly searchText = signal<string | undefined>(undefined);
+  // The bar is emptied through its element rather than a binding: a binding would redraw
+  // the whole screen on every keystroke.
+  private element?: { value?: string | null };
 
   constructor(pauseMs = 0) {
     const changes = pauseMs > 0 ? this.changes.pipe(debounceTime(pauseMs)) : this.changes;
@@ -35,6 +38,7 @@ export class ProductSearchBar {
   }
 
   onInput(event: Event): void {
+    this.element = (event.target as { value?: string | null } | null) ?? this.element;
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     const text = value ?? (event.target as HTMLInputElement | null)?.value ?? '';
     this.searchText.set(text);
@@ -49,6 +53,7 @@ export class ProductSearchBar {
   /** An emptied bar is a change too: a suggestion still waiting for the pause is dropped. */
   empty(): void {
     this.searchText.set('');
+    if (this.element) this.element.value = '';
     this.changes.next('');
   }
 

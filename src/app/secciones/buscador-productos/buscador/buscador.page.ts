@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, type OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  type OnDestroy,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,6 +55,7 @@ const EDITION = environment.applicationInfo.editionId;
 /** The drug search: suggestions while typing, and on Enter the hits per kind of result. */
 @Component({
   selector: 'app-buscador',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './buscador.page.html',
   styleUrl: './buscador.page.scss',
   imports: [

@@ -1,11 +1,12 @@
 import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   inject,
-  signal,
-  viewChildren,
-  type AfterViewInit,
   type OnDestroy,
   type OnInit,
+  signal,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -69,6 +70,7 @@ export function productFromDrug(drug: DrugItem): IppaProduct {
 /** The prescribing information of one product, one closed section per chapter. */
 @Component({
   selector: 'app-ippa',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ippa.page.html',
   styleUrl: './ippa.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, EasyAccordionComponent, IonContent, IonItem, IonLabel],

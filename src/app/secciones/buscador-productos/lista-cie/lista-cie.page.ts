@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +16,7 @@ import { SearchBarLabelDirective } from '../search-bar-label.directive';
 
 @Component({
   selector: 'app-lista-cie',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../result-list.page.html',
   styleUrl: '../result-list.scss',
   imports: [

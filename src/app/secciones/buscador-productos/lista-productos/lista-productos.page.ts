@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -29,6 +29,7 @@ export function ippaRoute(product: DrugItem): (string | number)[] {
 /** The products the last search gave; a tap opens one's prescribing information. */
 @Component({
   selector: 'app-lista-productos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lista-productos.page.html',
   styleUrl: '../result-list.scss',
   imports: [
