@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { AutocompleteComponent } from './autocomplete/autocomplete.component';
+import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { EasyAccordionComponent } from './easy-accordion/easy-accordion.component';
 import { FooterComponent } from './footer/footer.component';
@@ -20,6 +21,7 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   CollapseElementListComponent,
+  CalculatorShellComponent,
   HttpRequestExceptionComponent,
   AutocompleteComponent,
   EasyAccordionComponent,
