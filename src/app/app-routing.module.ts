@@ -11,10 +11,19 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'abstracts', loadChildren: () => import('./secciones/contenido-editorial/abstracts/abstracts.module').then((m) => m.AbstractsPageModule) },
+  { path: 'articulos-cientificos', loadChildren: () => import('./secciones/contenido-editorial/articulos-cientificos/articulos-cientificos.module').then((m) => m.ArticulosCientificosPageModule) },
+  { path: 'atlas', loadChildren: () => import('./secciones/contenido-editorial/atlas/atlas.module').then((m) => m.AtlasPageModule) },
+  { path: 'casos-clinicos', loadChildren: () => import('./secciones/contenido-editorial/casos-clinicos/casos-clinicos.module').then((m) => m.CasosClinicosPageModule) },
+  { path: 'ver-pdf', loadChildren: () => import('./secciones/contenido-editorial/ver-pdf/ver-pdf.module').then((m) => m.VerPdfPageModule) },
+  { path: 'contenido-editorial', loadChildren: () => import('./secciones/contenido-editorial/contenido-editorial/contenido-editorial.module').then((m) => m.ContenidoEditorialPageModule) },
+  { path: 'pubmed', loadChildren: () => import('./secciones/contenido-editorial/pubmed/pubmed.module').then((m) => m.PubmedPageModule) },
   { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
+  { path: 'resumen-abstract', loadChildren: () => import('./secciones/contenido-editorial/resumen-abstract/resumen-abstract.module').then((m) => m.ResumenAbstractPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'photo-viewer', loadChildren: () => import('./componentes/photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
