@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { startAtHome } from './app';
 import { expect, test } from './fixtures';
+import { turn } from './orientation';
 import { routeOutside, stubDevice } from './page-stubs';
 import type { LoggedRequest } from './stand-in';
 
@@ -263,17 +264,4 @@ async function pinch(page: Page, target: ReturnType<Page['locator']>, factor: nu
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Turns the emulated phone, as the device's rotation would. */
-async function turn(page: Page, to: 'portrait' | 'landscape'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const upright = to === 'portrait';
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: upright ? 393 : 851,
-    height: upright ? 851 : 393,
-    deviceScaleFactor: 2.75,
-    mobile: true,
-    screenOrientation: upright ? { type: 'portraitPrimary', angle: 0 } : { type: 'landscapePrimary', angle: 90 },
-  });
 }
