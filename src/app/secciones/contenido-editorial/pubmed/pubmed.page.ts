@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { debounceTime, defer, map, Subject, switchMap, type Subscription } from 'rxjs';
+import { EMPTY, defer, map, Subject, switchMap, timer, type Subscription } from 'rxjs';
 
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
@@ -49,12 +49,16 @@ export class PubmedPage {
   readonly boxText = signal('');
   readonly articles = toSignal(this.metadata.scientificArticle$, { initialValue: null });
 
-  private readonly typed = new Subject<string>();
+  /** Typed texts; null calls off the pause still running. */
+  private readonly typed = new Subject<string | null>();
   private request?: Subscription;
 
   constructor() {
     this.typed
-      .pipe(debounceTime(TYPING_PAUSE_MS), takeUntilDestroyed())
+      .pipe(
+        switchMap((text) => (text === null ? EMPTY : timer(TYPING_PAUSE_MS).pipe(map(() => text)))),
+        takeUntilDestroyed(),
+      )
       .subscribe((text) => (this.metadata.searchText = text));
     inject(DestroyRef).onDestroy(() => this.cancelRequest());
   }
@@ -68,6 +72,7 @@ export class PubmedPage {
   /** Enter searches what the box shows, even while the pause after typing is still running. */
   getResults(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
+    this.typed.next(null);
     this.metadata.searchText = this.boxText();
     const text = this.metadata.searchText;
     if (typeof text === 'string' && text.length > 0) this.getScientificArticles();
@@ -99,6 +104,7 @@ export class PubmedPage {
   }
 
   ionViewDidLeave(): void {
+    this.typed.next(null);
     this.metadata.searchText = undefined;
     this.boxText.set('');
   }
