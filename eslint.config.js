@@ -1,7 +1,81 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
+
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+
+const PLATFORM_LAYER = 'src/app/platform/**';
+
+// Device plugins by their usual names, so that a plugin added later is caught before it is installed.
+const pluginPatterns = [
+  '@capacitor/*',
+  '@capacitor-*/*',
+  '@capgo/*',
+  '@ebarooni/*',
+  '@capawesome/*',
+  '@*/capacitor-*',
+  'capacitor-*',
+];
+
+/** Every dependency whose manifest declares native Capacitor code, whatever its name. */
+function installedPlugins() {
+  const manifest = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8'));
+  const names = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  return names.filter((name) => {
+    try {
+      const own = path.join(__dirname, 'node_modules', name, 'package.json');
+      return Boolean(JSON.parse(fs.readFileSync(own, 'utf8')).capacitor);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** A selector's regular expression may hold no slash, even escaped: it is written as \\u002F. */
+function globToRegex(glob) {
+  return glob
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '[^\\u002F]*')
+    .replace(/\//g, '\\u002F');
+}
+
+const pluginMessage = 'Device facilities are reached only through the services of src/app/platform/';
+
+// The kit's root index drags every component into the first chunk once a lazy screen uses one.
+const ionicRoot = {
+  name: '@ionic/angular',
+  message: "Import from the member's own entry point, e.g. '@ionic/angular/ion-button'.",
+  allowTypeImports: true,
+};
+
+/** The import rules of one part of the tree: plugins are allowed only inside the platform layer. */
+function importRules(pluginsAllowed) {
+  if (pluginsAllowed) {
+    return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicRoot] }] };
+  }
+  const byPattern = new RegExp(`^(${pluginPatterns.map(globToRegex).join('|')})$`);
+  const plugins = installedPlugins().filter((name) => !byPattern.test(name));
+  const source = [...plugins, ...pluginPatterns].map(globToRegex).join('|');
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [ionicRoot, ...plugins.map((name) => ({ name, message: pluginMessage }))],
+        patterns: [{ group: pluginPatterns, message: pluginMessage }],
+      },
+    ],
+    // import('…') is not an import declaration, and would otherwise slip past the rule above.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `ImportExpression > Literal[value=/^(${source})(\\u002F|$)/]`,
+        message: pluginMessage,
+      },
+    ],
+  };
+}
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'stand-in/fixtures/**'] },
@@ -9,25 +83,35 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    // no-implied-eval finds the timers only among declared globals.
+    languageOptions: {
+      globals: {
+        setTimeout: 'readonly',
+        setInterval: 'readonly',
+        window: 'readonly',
+        globalThis: 'readonly',
+        self: 'readonly',
+      },
+    },
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The kit's root index drags every component into the first chunk once a lazy screen uses one.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the member's own entry point, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      // No code is ever built from text: no eval, no Function constructor, no string timers.
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
     },
+  },
+  {
+    files: ['**/*.ts'],
+    ignores: [PLATFORM_LAYER, 'capacitor.config.ts'],
+    rules: importRules(false),
+  },
+  {
+    files: [PLATFORM_LAYER],
+    rules: importRules(true),
   },
   {
     files: ['**/*.html'],

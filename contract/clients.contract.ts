@@ -2,67 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RegisterAppClientData, UpdateAppClientData } from '../src/app/interfaces/clientsEngine';
 import { ControllersUiService } from '../src/app/services/controllers-ui.service';
 import { GlobalvarsService } from '../src/app/services/globalvars.service';
 import { QorClientsEngineService } from '../src/app/services/qor-clients-engine.service';
+import { ACTIVE_CODE, ANA, ANA_EMAIL, PREFIX, profileUpdate, registration } from '../src/testing/samples';
 import { resetStandIn, standInLog, useStandIn } from './stand-in-host';
-
-const PREFIX = 'MMEXKTCDIABETS1';
-const ACTIVE = 'QA-ACTIVE-0001';
-const ANA = 'ana.lopez@ejemplo.mx';
-
-const registration = (email: string): RegisterAppClientData => ({
-  codePrefix: PREFIX,
-  country: 'MEX',
-  email,
-  firstName: 'Rosa',
-  lastName: 'Núñez',
-  latitude: null,
-  locationId: 1001,
-  longitude: null,
-  otherProfession: '',
-  otherSpeciality: '',
-  phone: '52 55 5598765432',
-  profession: 7,
-  professionLicense: 'CP-55555',
-  slastName: 'Peña',
-  source: 27,
-  speciality: 12,
-  specialityLicense: 'ESP-11111',
-  state: 'CDMX',
-  subspeciality: 3,
-  subspecialityLicense: '',
-  suburbId: 0,
-  targetOutput: 3,
-  zipCodeId: 0,
-});
-
-const update: UpdateAppClientData = {
-  codeString: ACTIVE,
-  firstName: 'Ana María',
-  lastName: 'López',
-  slastName: 'Ruiz',
-  email: ANA,
-  profession: 7,
-  otherProfession: '',
-  professionLicense: 'AB-12345',
-  speciality: 58,
-  otherSpeciality: '',
-  specialityLicense: 'ESP-98765',
-  subspeciality: null,
-  subspecialityLicense: '',
-  country: 'MEX',
-  latitude: null,
-  locationId: 1001,
-  longitude: null,
-  phone: '5512345678',
-  source: 27,
-  state: 'CDMX',
-  suburbId: 0,
-  targetOutput: 3,
-  zipCodeId: 0,
-};
 
 type Client = QorClientsEngineService;
 type Row = Record<string, unknown>;
@@ -78,7 +22,7 @@ describe('clients client against the stand-in', () => {
     url = useStandIn([{ provide: ControllersUiService, useValue: ui }]);
     await resetStandIn(url);
     globals = TestBed.inject(GlobalvarsService);
-    globals.setClientInfo({ email: ANA, codeString: ACTIVE, prefijo: PREFIX });
+    globals.setClientInfo({ ...ANA });
     globals.setCountryKey('MEX');
     client = TestBed.inject(QorClientsEngineService);
   });
@@ -98,10 +42,10 @@ describe('clients client against the stand-in', () => {
     it.each<[string, (c: Client) => Observable<Observable<unknown>>, string, string, (v: unknown) => void]>([
       [
         'client detail by e-mail',
-        (c) => c.getClientDetailByEmailRequest(ANA),
+        (c) => c.getClientDetailByEmailRequest(ANA_EMAIL),
         'getClientInformationDetailByEmail',
         '?email=ana.lopez%40ejemplo.mx',
-        (v) => expect(v).toMatchObject({ Email: ANA, Profession: { ProfessionId: 7 }, LocationId: 1001 }),
+        (v) => expect(v).toMatchObject({ Email: ANA_EMAIL, Profession: { ProfessionId: 7 }, LocationId: 1001 }),
       ],
       [
         'client detail of an unknown e-mail',
@@ -169,7 +113,7 @@ describe('clients client against the stand-in', () => {
       ],
       [
         'profile update',
-        (c) => c.updateAppClientRequest(update),
+        (c) => c.updateAppClientRequest(profileUpdate),
         'updateMobileLocationAppClient',
         '',
         (v) => expect(v).toBe(true),
@@ -229,7 +173,7 @@ describe('clients client against the stand-in', () => {
         'status of an active code',
         (c) => c.getValidCodeRequest(),
         'validCode',
-        `?codeString=${ACTIVE}`,
+        `?codeString=${ACTIVE_CODE}`,
         (v) => expect(v).toEqual({ validCodeResult: { CodeStatusId: 1 } }),
       ],
       [
@@ -243,14 +187,14 @@ describe('clients client against the stand-in', () => {
         'sharing consent',
         (c) => c.setSharingPersonalInformationClient(true),
         'setSharingPersonalInformationClient',
-        `?code=${ACTIVE}&prefix=${PREFIX}&authorization=true`,
+        `?code=${ACTIVE_CODE}&prefix=${PREFIX}&authorization=true`,
         (v) => expect(v).toEqual({ setSharingPersonalInformationClientResult: true }),
       ],
       [
         'deletion request',
-        (c) => c.getSendAccountDeletionConfirmationRequest(ANA),
+        (c) => c.getSendAccountDeletionConfirmationRequest(ANA_EMAIL),
         'sendAccountDeletionConfirmation',
-        `?code=${ACTIVE}&email=ana.lopez%40ejemplo.mx&appName=QOR%20Diabetes`,
+        `?code=${ACTIVE_CODE}&email=ana.lopez%40ejemplo.mx&appName=QOR%20Diabetes`,
         (v) => expect(v).toEqual({ sendAccountDeletionConfirmationResult: true }),
       ],
       [
@@ -262,10 +206,10 @@ describe('clients client against the stand-in', () => {
       ],
       [
         'comment',
-        (c) => c.addClientCommentRequest(14, 1, 1, 45, 1030, 3, 'Sugiero más calculadoras & guías #2', ACTIVE),
+        (c) => c.addClientCommentRequest(14, 1, 1, 45, 1030, 3, 'Sugiero más calculadoras & guías #2', ACTIVE_CODE),
         'addClientComment',
         '?commentTypeId=14&branchId=1&businessUnitId=1&distributionId=45&prefixId=1030&targetId=3' +
-          `&content=Sugiero%20m%C3%A1s%20calculadoras%20%26%20gu%C3%ADas%20%232&code=${ACTIVE}`,
+          `&content=Sugiero%20m%C3%A1s%20calculadoras%20%26%20gu%C3%ADas%20%232&code=${ACTIVE_CODE}`,
         (v) => expect(v).toEqual({ addClientCommentResult: true }),
       ],
       [
@@ -273,7 +217,7 @@ describe('clients client against the stand-in', () => {
         (c) => c.addComment('Muy útil'),
         'addClientComment',
         '?commentTypeId=14&branchId=1&businessUnitId=1&distributionId=45&prefixId=1030&targetId=3' +
-          `&content=Muy%20%C3%BAtil&code=${ACTIVE}`,
+          `&content=Muy%20%C3%BAtil&code=${ACTIVE_CODE}`,
         (v) => expect(v).toEqual({ addClientCommentResult: true }),
       ],
       [
@@ -281,7 +225,7 @@ describe('clients client against the stand-in', () => {
         (c) => c.getCongresosMedicos('NACIONALES'),
         'getEventsByPrefixByCategory',
         `?prefix=${PREFIX}&target=3&category=NACIONALES`,
-        (v) => expect(v['getEventsByPrefixByCategoryResult']).toHaveLength(3),
+        (v) => expect(v['getEventsByPrefixByCategoryResult']).toHaveLength(7),
       ],
       [
         'international congresses',

@@ -90,7 +90,7 @@ test.describe('registration', () => {
     await page.locator('app-registro ion-input input').fill('nuevo@ejemplo.mx');
     await page.locator('app-registro').getByRole('button', { name: 'Registrar' }).click();
     await expect(page).toHaveURL(/\/perfil$/);
-    await expect(input(page, 'Email')).toHaveValue('nuevo@ejemplo.mx');
+    await expect(field(page, 'Email').locator('textarea')).toHaveValue('nuevo@ejemplo.mx');
     expect(await standIn.calls('getClientInformationDetailByEmail')).toEqual([]);
     await expectAccessible(page);
 
@@ -243,13 +243,8 @@ test.describe('registration', () => {
   });
 
   test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
-    await page.clock.install();
-    await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
-    await page.goto('/');
-    await expect(page.locator('app-static-banner')).toBeVisible();
-    await page.clock.runFor(5000);
-    await expect(page).toHaveURL(/\/home$/);
-    await openInApp(page, '/perfil');
+    await startAtHome(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
+    await openByAddress(page, '/perfil');
     await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
     await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
 

@@ -9,15 +9,24 @@ import { initialSize } from './initial-size.mjs';
 import { run } from './run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 8199;
 const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
 
 await run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
 await run('npx', ['ng', 'build', '--configuration', 'local']);
 
+let overBudget = 0;
+/** Prints one figure, marked when it is past its budget. */
+function report(line, withinBudget) {
+  if (!withinBudget) overBudget++;
+  console.log(withinBudget ? line : `${line}  over budget`);
+}
+
 const size = initialSize('dist/app');
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
-console.log(`initial JS+CSS: ${kB(size.raw)} raw, ${kB(size.gzip)} gzip in ${size.files} files (budget 180 kB gzip)`);
+report(
+  `initial JS+CSS: ${kB(size.raw)} raw, ${kB(size.gzip)} gzip in ${size.files} files (budget 180 kB gzip)`,
+  size.gzip <= 180_000,
+);
 
 const { StandIn } = await import('../stand-in/src/server.ts').catch(() => ({ StandIn: null }));
 if (!StandIn) {
@@ -25,7 +34,8 @@ if (!StandIn) {
   process.exit(1);
 }
 const standIn = new StandIn({ appDir: 'dist/local/browser' });
-const base = await standIn.listen(PORT);
+// Any free port: a bench never collides with a stand-in or an e2e run already going.
+const base = await standIn.listen(0);
 const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
 let lateLoads = [];
@@ -52,17 +62,25 @@ try {
 }
 const valid = times.filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
 if (valid.length === 0) {
-  console.log('cold start: no screen appeared (the app has no first screen yet)');
+  report('cold start: no screen appeared', false);
 } else {
   const median = valid[Math.floor(valid.length / 2)];
-  console.log(`cold start to first screen: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`);
+  report(
+    `cold start to first screen: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`,
+    median < 1500,
+  );
 }
 
-console.log(
+report(
   lateLoads.length === 0
     ? 'first visit of every route after preloading: no code fetched (budget: none)'
-    : `first visits that fetched code after preloading: ${lateLoads.join(', ')}`,
+    : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
+  lateLoads.length === 0,
 );
+if (overBudget > 0) {
+  console.error(`${overBudget} figure(s) over budget`);
+  process.exitCode = 1;
+}
 
 /** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */
 async function codeLoadedOnFirstVisits(browser, base) {

@@ -1,20 +1,26 @@
-// One closing line for the whole run, from the reports of the three test stages.
+// One closing line for the whole run, from the reports of every test stage that `npm test` runs.
 import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
-const read = (file) => JSON.parse(readFileSync(file, 'utf8'));
-const vitest = (file) => {
-  const r = read(file);
-  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests };
-};
-const playwright = (file) => {
-  const s = read(file).stats;
-  return { passed: s.expected, failed: s.unexpected + s.flaky, skipped: s.skipped };
-};
-
-const parts = [
-  vitest('test-results/unit.json'),
-  vitest('test-results/stand-in.json'),
-  playwright('test-results/e2e.json'),
+/** The report each stage writes, and how it is read. */
+export const REPORTS = [
+  ['test-results/unit.json', 'vitest'],
+  ['test-results/tooling.json', 'vitest'],
+  ['test-results/stand-in.json', 'vitest'],
+  ['test-results/contract.json', 'vitest'],
+  ['test-results/e2e.json', 'playwright'],
 ];
-const sum = (k) => parts.reduce((n, p) => n + p[k], 0);
-console.log(`${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped`);
+
+const readers = {
+  vitest: (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests }),
+  playwright: ({ stats: s }) => ({ passed: s.expected, failed: s.unexpected + s.flaky, skipped: s.skipped }),
+};
+
+/** The counts of every report together; a report that is missing or unreadable throws. */
+export function summarise(reports = REPORTS, read = (file) => readFileSync(file, 'utf8')) {
+  const parts = reports.map(([file, kind]) => readers[kind](JSON.parse(read(file))));
+  const sum = (k) => parts.reduce((n, p) => n + p[k], 0);
+  return `${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped`;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) console.log(summarise());

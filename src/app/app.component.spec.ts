@@ -13,6 +13,7 @@ import type { UserInfo } from './interfaces/app-state';
 import { AppExitService } from './platform/app-exit.service';
 import type { PlatformName } from './platform/platform-kind.service';
 import { PlatformKindService } from './platform/platform-kind.service';
+import { injectFake } from './platform/testing/inject-fake';
 import { FakeAppExit } from './platform/testing/fake-app-exit';
 import { FakePlatformKind } from './platform/testing/fake-platform-kind';
 import {
@@ -89,9 +90,9 @@ function setUp(options: Options = {}) {
   vi.spyOn(ui, 'presentAlert').mockImplementation(async (title: string, message: string) => {
     log.push(`alert ${title} / ${message}`);
   });
-  const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  const platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = options.platform ?? 'web';
-  const appExit = TestBed.inject(AppExitService) as unknown as FakeAppExit;
+  const appExit = injectFake(AppExitService, FakeAppExit);
   const backPresses = appExit.backPresses.bind(appExit);
   vi.spyOn(appExit, 'backPresses').mockImplementation(() => (log.push('backPresses'), backPresses()));
   const router = TestBed.inject(Router);

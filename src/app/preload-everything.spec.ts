@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { PreloadEverything } from './preload-everything';
+import { PreloadEverything, preloadPageTransitions } from './preload-everything';
 import { OverlayControllers } from './services/overlay-controllers';
 
 describe('PreloadEverything', () => {
@@ -21,13 +21,21 @@ describe('PreloadEverything', () => {
   });
 });
 
+describe('preloadPageTransitions', () => {
+  it("fetches the kit's Material and iOS page transitions, once however often it is asked", async () => {
+    const first = preloadPageTransitions();
+    expect(preloadPageTransitions()).toBe(first);
+    const [md, ios] = (await first) as [Record<string, unknown>, Record<string, unknown>];
+    expect(typeof md['mdTransitionAnimation']).toBe('function');
+    expect(typeof ios['iosTransitionAnimation']).toBe('function');
+  });
+});
+
 describe('OverlayControllers.preload', () => {
   it('fetches the overlay code only once however often it is asked', async () => {
     const overlays = TestBed.inject(OverlayControllers);
-    overlays.preload();
-    const first = (overlays as unknown as { preloaded: Promise<unknown> }).preloaded;
-    overlays.preload();
-    expect((overlays as unknown as { preloaded: Promise<unknown> }).preloaded).toBe(first);
+    const first = overlays.preload();
+    expect(overlays.preload()).toBe(first);
     await expect(first).resolves.toBeDefined();
   });
 });

@@ -4,10 +4,24 @@ import type { Observable } from 'rxjs';
 
 import { OverlayControllers } from './services/overlay-controllers';
 
+let transitions: Promise<unknown> | undefined;
+
+/**
+ * Fetches the page transitions (Material and iOS) that the router outlet would otherwise fetch
+ * on the first animated navigation; safe to call often.
+ */
+export function preloadPageTransitions(): Promise<unknown> {
+  transitions ??= Promise.all([
+    import('@ionic/core/components/p-ls85vUWB.js'),
+    import('@ionic/core/components/p-DiqHxuia.js'),
+  ]).catch((error: unknown) => console.warn('Page transitions could not be preloaded', error));
+  return transitions;
+}
+
 /**
  * Loads every lazily loaded screen module once the first navigation is done, and with them
- * the overlay code that screens open on their first visit (loader, alerts, toasts, popovers),
- * so that no first visit waits for code.
+ * the code that screens fetch on their first visit (overlays, page transitions), so that no
+ * first visit waits for code.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEverything implements PreloadingStrategy {
@@ -15,6 +29,7 @@ export class PreloadEverything implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.overlays.preload();
+    void preloadPageTransitions();
     return load();
   }
 }

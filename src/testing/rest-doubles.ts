@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../app/interfaces/app-state';
 import { GlobalvarsService } from '../app/services/globalvars.service';
+import { ANA, ANDROID } from './samples';
 
 /** The production host, as the unit tests' configuration holds it. */
 export const HOST = 'https://servicios.qor-editorial.example';
@@ -19,25 +20,9 @@ export interface AppState {
   position: ClientPosition | null;
 }
 
-export const ANDROID: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
-export const IPHONE: DeviceTarget = { TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey: 160 };
-
-export function position(latitude: number | null, longitude: number | null): ClientPosition {
-  return {
-    latitude,
-    longitude,
-    altitude: null,
-    accuracy: 10,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-    timestamp: 0,
-  };
-}
-
 export function signedIn(): AppState {
   return {
-    user: { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' },
+    user: { ...ANA },
     country: 'MEX',
     device: { ...ANDROID },
     ip: null,
@@ -62,12 +47,17 @@ export function restTestBed(state: AppState): HttpTestingController {
 
 export type Respond = (req: TestRequest) => void;
 
+/** The reply `value` as a JSON body. */
+export const json =
+  (value: unknown): Respond =>
+  (req) =>
+    req.flush(JSON.stringify(value));
+export const emptyBody: Respond = (req) => req.flush('');
+export const refused: Respond = (req) => req.flush('{}', { status: 500, statusText: 'Server Error' });
+export const offline: Respond = (req) => req.error(new ProgressEvent('error'));
+
 /** The reply bodies every client is tried with, for an operation whose Result field is `field`. */
 export function answers(field: string) {
-  const json =
-    (value: unknown): Respond =>
-    (req) =>
-      req.flush(JSON.stringify(value));
   return {
     present: json({ [field]: { Id: 1 } }),
     null: json({ [field]: null }),
@@ -76,30 +66,33 @@ export function answers(field: string) {
     emptyText: json({ [field]: '' }),
     missing: json({ other: 1 }),
     emptyList: json({ [field]: [] }),
-    emptyBody: (req: TestRequest) => req.flush(''),
-    failed: (req: TestRequest) => req.flush('{}', { status: 500, statusText: 'Error' }),
+    emptyBody,
+    failed: refused,
   } satisfies Record<string, Respond>;
 }
 
 export type AnswerName = keyof ReturnType<typeof answers>;
 
-/** What a stream did with one answer: its values, whether it failed, whether it completed. */
-export interface Seen {
-  values: unknown[];
-  failed: boolean;
+/** What a stream did with one answer: its values, the error it failed with, whether it completed. */
+export interface Seen<T = unknown> {
+  values: T[];
+  error: unknown;
   completed: boolean;
 }
 
-/** Subscribes, answers every request that was sent with `respond`, and reports what the stream did. */
-export function run(http: HttpTestingController, stream: Observable<unknown>, respond: Respond): Seen {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const seen: Seen = { values: [], failed: false, completed: false };
+/**
+ * Subscribes, answers the one request that was sent (to `url`, when given) with `respond`, and
+ * reports what the stream did. The console is kept quiet unless the test already watches it.
+ */
+export function run<T>(http: HttpTestingController, stream: Observable<T>, respond: Respond, url?: string): Seen<T> {
+  if (!vi.isMockFunction(console.error)) vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const seen: Seen<T> = { values: [], error: undefined, completed: false };
   stream.subscribe({
     next: (v) => seen.values.push(v),
-    error: () => (seen.failed = true),
+    error: (e) => (seen.error = e),
     complete: () => (seen.completed = true),
   });
-  for (const req of http.match(() => true)) respond(req);
+  respond(http.expectOne(url ?? (() => true)));
   return seen;
 }
 
@@ -115,8 +108,8 @@ export function sentBy(http: HttpTestingController, stream: Observable<unknown>)
 /** What a stream should report: its values, or a failure without any. */
 export function outcome(expected: unknown[] | 'fails'): Seen {
   return expected === 'fails'
-    ? { values: [], failed: true, completed: false }
-    : { values: expected, failed: false, completed: true };
+    ? { values: [], error: expect.anything(), completed: false }
+    : { values: expected, error: undefined, completed: true };
 }
 
 /** A raw operation hands every answer on whole (an empty body as null); only a failure fails. */

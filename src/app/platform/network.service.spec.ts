@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { NetworkService } from './network.service';
 import { PlatformKindService } from './platform-kind.service';
 import type { PlatformName } from './platform-kind.service';
+import { injectFake } from './testing/inject-fake';
 import { FakePlatformKind } from './testing/fake-platform-kind';
 
 // jsdom has no native shell: on "android" the service goes through the network plugin's
@@ -15,7 +16,7 @@ describe.each<PlatformName>(['web', 'android'])('NetworkService on %s', (name) =
     online = true;
     vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
     TestBed.configureTestingModule({ providers: [{ provide: PlatformKindService, useClass: FakePlatformKind }] });
-    (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = name;
+    injectFake(PlatformKindService, FakePlatformKind).platformName = name;
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -5,6 +5,7 @@ import { NetworkService } from '../platform/network.service';
 import type { NetworkState } from '../platform/network.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import type { PlatformName } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeNetwork } from '../platform/testing/fake-network';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
@@ -26,8 +27,8 @@ describe('ConnectionService', () => {
         { provide: AlertController, useValue: alerts },
       ],
     });
-    network = TestBed.inject(NetworkService) as unknown as FakeNetwork;
-    platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+    network = injectFake(NetworkService, FakeNetwork);
+    platform = injectFake(PlatformKindService, FakePlatformKind);
   });
 
   it.each<[PlatformName, NetworkState, string, boolean]>([

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { StorageService, StorageWriteError } from '../platform/storage.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeStorage } from '../platform/testing/fake-storage';
 import { StoreNotReady } from './country-records';
 import { FavouritesService } from './favourites.service';
@@ -107,7 +108,7 @@ describe.each(kinds)('the $name store', (kind) => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: StorageService, useClass: FakeStorage }] });
-    storage = TestBed.inject(StorageService) as unknown as FakeStorage;
+    storage = injectFake(StorageService, FakeStorage);
     store = kind.make();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

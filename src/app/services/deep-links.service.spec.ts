@@ -4,6 +4,7 @@ import { Router, provideRouter, type Routes } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { AppLinksService } from '../platform/app-links.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeAppLinks } from '../platform/testing/fake-app-links';
 import { DeepLinksService } from './deep-links.service';
 
@@ -36,7 +37,7 @@ function setUp(routes: Routes = ALL_ROUTES) {
     providers: [provideRouter(routes), { provide: AppLinksService, useClass: FakeAppLinks }],
   });
   const router = TestBed.inject(Router);
-  const links = TestBed.inject(AppLinksService) as unknown as FakeAppLinks;
+  const links = injectFake(AppLinksService, FakeAppLinks);
   const service = TestBed.inject(DeepLinksService);
   return { router, links, service };
 }

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { HttpTransportError, type JsonReply, NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeNativeHttp } from '../platform/testing/fake-native-http';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import type { PlatformName } from '../platform/platform-kind.service';
@@ -29,9 +30,9 @@ function setUp(platform: PlatformName = 'android') {
       { provide: NativeHttpService, useClass: FakeNativeHttp },
     ],
   });
-  (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = platform;
+  injectFake(PlatformKindService, FakePlatformKind).platformName = platform;
   return {
-    native: TestBed.inject(NativeHttpService) as unknown as FakeNativeHttp,
+    native: injectFake(NativeHttpService, FakeNativeHttp),
     backend: TestBed.inject(HttpTestingController),
     service: TestBed.inject(DynamicSectionsService),
   };

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { StorageService } from '../platform/storage.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeStorage } from '../platform/testing/fake-storage';
 import { FavouritesService, type FavoriteArgs } from './favourites.service';
 
@@ -24,7 +25,7 @@ describe('FavouritesService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: StorageService, useClass: FakeStorage }] });
-    storage = TestBed.inject(StorageService) as unknown as FakeStorage;
+    storage = injectFake(StorageService, FakeStorage);
     favourites = TestBed.inject(FavouritesService);
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { AnalyticsService } from '../platform/analytics.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeAnalytics } from '../platform/testing/fake-analytics';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 
@@ -18,7 +19,7 @@ function setUp() {
   });
   return {
     service: TestBed.inject(FirebaseAnalyticsService),
-    analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalytics,
+    analytics: injectFake(AnalyticsService, FakeAnalytics),
     router: TestBed.inject(Router),
   };
 }

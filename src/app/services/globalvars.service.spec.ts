@@ -5,6 +5,7 @@ import type { MockInstance } from 'vitest';
 import type { ClientPosition, IpRecord } from '../interfaces/app-state';
 import { LocationService } from '../platform/location.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeLocation } from '../platform/testing/fake-location';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { ControllersUiService } from './controllers-ui.service';
@@ -32,7 +33,7 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
   const ip = vi.fn((): Observable<IpRecord> => (events.push('ip'), NEVER));
   TestBed.configureTestingModule({
     providers: [
-      { provide: GeolocationService, useValue: { getClientCurrentPosition: position } },
+      { provide: GeolocationService, useValue: { getClientCurrentPosition: position, lateAnswer$: NEVER } },
       { provide: QorTrackingEngineService, useValue: { getIpClient: ip } },
       { provide: PlatformKindService, useClass: FakePlatformKind },
     ],
@@ -43,7 +44,7 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
     showLoader: vi.spyOn(service, 'showLoader').mockImplementation(async () => void events.push('showLoader')),
     hideLoader: vi.spyOn(service, 'hideLoader').mockImplementation(async () => (events.push('hideLoader'), true)),
   };
-  const platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+  const platform = injectFake(PlatformKindService, FakePlatformKind);
   platform.platformName = platformName;
   const ready = platform.ready.bind(platform);
   vi.spyOn(platform, 'ready').mockImplementation(() => (events.push('ready'), ready()));
@@ -137,8 +138,8 @@ describe('GlobalvarsService initialize', () => {
           },
         ],
       });
-      (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = 'ios';
-      (TestBed.inject(LocationService) as unknown as FakeLocation).hang = true;
+      injectFake(PlatformKindService, FakePlatformKind).platformName = 'ios';
+      injectFake(LocationService, FakeLocation).hang = true;
       const globals = TestBed.inject(GlobalvarsService);
 
       let result: unknown = 'pending';
@@ -149,6 +150,41 @@ describe('GlobalvarsService initialize', () => {
       expect(result).toBe('resolved');
       expect(globals.getGeolocationClient()).toBeNull();
       expect(globals.getDeviceInfo().TargetName).toBe('iOS_iPhone');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds a position that comes after start-up stopped waiting for it', async () => {
+    vi.useFakeTimers();
+    try {
+      const platform = new FakePlatformKind();
+      platform.platformName = 'ios';
+      const location = new FakeLocation();
+      // The user answers the first-run permission prompt after 4.5 s.
+      vi.spyOn(location, 'getCurrentPosition').mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(location.position), 4500)),
+      );
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PlatformKindService, useValue: platform },
+          { provide: LocationService, useValue: location },
+          {
+            provide: ControllersUiService,
+            useValue: { showLoader: async () => undefined, closeLoader: async () => undefined },
+          },
+        ],
+      });
+      const globals = TestBed.inject(GlobalvarsService);
+
+      let result: unknown = 'pending';
+      void settle(globals.initialize()).then((value) => (result = value));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(result).toBe('resolved');
+      expect(globals.getGeolocationClient()).toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(globals.getGeolocationClient()).toMatchObject({ latitude: 19.43, longitude: -99.13, accuracy: 20 });
     } finally {
       vi.useRealTimers();
     }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BrowserService } from '../platform/browser.service';
 import type { PlatformName } from '../platform/platform-kind.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeBrowser } from '../platform/testing/fake-browser';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { InAppBrowserService } from './in-app-browser.service';
@@ -17,10 +18,10 @@ function setUp(platform: PlatformName = 'web') {
       { provide: PlatformKindService, useClass: FakePlatformKind },
     ],
   });
-  (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = platform;
+  injectFake(PlatformKindService, FakePlatformKind).platformName = platform;
   return {
     service: TestBed.inject(InAppBrowserService),
-    browser: TestBed.inject(BrowserService) as unknown as FakeBrowser,
+    browser: injectFake(BrowserService, FakeBrowser),
   };
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { StorageService } from '../platform/storage.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeStorage } from '../platform/testing/fake-storage';
 import { InteractionsService, type InteractionArgs } from './interactions.service';
 
@@ -25,7 +26,7 @@ describe('InteractionsService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: StorageService, useClass: FakeStorage }] });
-    storage = TestBed.inject(StorageService) as unknown as FakeStorage;
+    storage = injectFake(StorageService, FakeStorage);
     interactions = TestBed.inject(InteractionsService);
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

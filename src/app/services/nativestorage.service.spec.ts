@@ -4,6 +4,7 @@ import { FileSystemService } from '../platform/file-system.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { SqliteService } from '../platform/sqlite.service';
 import { StorageService } from '../platform/storage.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeFileSystem } from '../platform/testing/fake-file-system';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { FakeSqlite } from '../platform/testing/fake-sqlite';
@@ -26,13 +27,13 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web') {
       { provide: SqliteService, useClass: FakeSqlite },
     ],
   });
-  (TestBed.inject(PlatformKindService) as unknown as FakePlatformKind).platformName = platformName;
+  injectFake(PlatformKindService, FakePlatformKind).platformName = platformName;
   return {
     service: TestBed.inject(NativeStorageService),
     globals: TestBed.inject(GlobalvarsService),
-    storage: TestBed.inject(StorageService) as unknown as FakeStorage,
-    files: TestBed.inject(FileSystemService) as unknown as FakeFileSystem,
-    sqlite: TestBed.inject(SqliteService) as unknown as FakeSqlite,
+    storage: injectFake(StorageService, FakeStorage),
+    files: injectFake(FileSystemService, FakeFileSystem),
+    sqlite: injectFake(SqliteService, FakeSqlite),
   };
 }
 

@@ -57,8 +57,8 @@ export class OverlayControllers {
     }));
   }
 
-  /** Fetches the overlay code ahead of its first use; safe to call often. */
-  preload(): void {
+  /** Fetches the overlay code ahead of its first use; safe to call often (one fetch, one promise). */
+  preload(): Promise<unknown> {
     this.preloaded ??= Promise.all([
       import('@ionic/angular/alert-controller'),
       import('@ionic/angular/toast-controller'),
@@ -68,5 +68,6 @@ export class OverlayControllers {
       import('../componentes/popover/popover.component'),
       import('../pipes/html-cleaner'),
     ]).catch((error: unknown) => console.warn('Overlay code could not be preloaded', error));
+    return this.preloaded;
   }
 }

@@ -7,12 +7,12 @@ import {
   HOST,
   outcome,
   rawCases,
-  IPHONE,
   restTestBed,
   run,
   sentBy,
   signedIn,
 } from '../../testing/rest-doubles';
+import { IPHONE } from '../../testing/samples';
 import { PharmaUtilitiesEngineService } from './pharma-utilities-engine.service';
 
 const BASE = `${HOST}:/qorservices/RestPharmaUtilitiesEngine/RestPharmaUtilitiesEngine.svc/`;

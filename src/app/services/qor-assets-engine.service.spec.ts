@@ -7,13 +7,13 @@ import {
   answers,
   type AppState,
   HOST,
-  IPHONE,
   outcome,
   restTestBed,
   run,
   sentBy,
   signedIn,
 } from '../../testing/rest-doubles';
+import { IPHONE } from '../../testing/samples';
 import { QorAssetsEngineService } from './qor-assets-engine.service';
 
 const BASE = `${HOST}/qorservices/RestQORAssetsEngine/RestQORAssetsEngine.svc/`;

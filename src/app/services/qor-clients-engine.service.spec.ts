@@ -1,79 +1,31 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
-import type { RegisterAppClientData, UpdateAppClientData } from '../interfaces/clientsEngine';
+import { emptyBody, json, offline, refused, type Respond, run as answer } from '../../testing/rest-doubles';
+import { ACTIVE_CODE, ANA, IPHONE, PREFIX, profileUpdate, registration } from '../../testing/samples';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { QorClientsEngineService } from './qor-clients-engine.service';
 
 const BASE = 'https://servicios.qor-editorial.example:/qorservices/RestQORClientsEngine/RestQORClientsEngine.svc/';
-const CODE = 'QA-ACTIVE-0001';
-const PREFIX = 'MMEXKTCDIABETS1';
+const CODE = ACTIVE_CODE;
 
 // An iPhone and a country other than the configured one, so that a value taken
 // from the wrong source shows in the URL.
-const user = { email: 'ana.lopez@ejemplo.mx', codeString: CODE, prefijo: 'OTRO-PREFIJO' };
+const user = { ...ANA, prefijo: 'OTRO-PREFIJO' };
 const newGlobals = () => ({
   getClientInfoValue: vi.fn(() => user as typeof user | null),
-  getDeviceInfo: vi.fn(() => ({ TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey: 160 })),
+  getDeviceInfo: vi.fn(() => ({ ...IPHONE })),
   getCountryKey: vi.fn((): string | undefined => 'COL'),
 });
 let globals: ReturnType<typeof newGlobals>;
 
-const register: RegisterAppClientData = {
-  codePrefix: PREFIX,
-  country: 'MEX',
-  email: 'ana.lopez@ejemplo.mx',
-  firstName: 'Ana',
-  lastName: 'López',
-  latitude: null,
-  locationId: 1001,
-  longitude: null,
-  otherProfession: '',
-  otherSpeciality: '',
-  phone: '+52 (55) 5512345678',
-  profession: 7,
-  professionLicense: 'AB-12345',
-  slastName: 'Ruiz',
-  source: 27,
-  speciality: 12,
-  specialityLicense: 'ESP-98765',
-  state: 'CDMX',
-  subspeciality: null,
-  subspecialityLicense: '',
-  suburbId: 0,
-  targetOutput: 5,
-  zipCodeId: 0,
-};
-const update: UpdateAppClientData = {
-  codeString: CODE,
-  firstName: 'Ana',
-  lastName: 'López',
-  slastName: 'Ruiz',
-  email: 'ana.lopez@ejemplo.mx',
-  profession: 7,
-  otherProfession: '',
-  professionLicense: 'AB-12345',
-  speciality: 12,
-  otherSpeciality: '',
-  specialityLicense: 'ESP-98765',
-  subspeciality: null,
-  subspecialityLicense: '',
-  country: 'MEX',
-  latitude: null,
-  locationId: 1001,
-  longitude: null,
-  phone: '5512345678',
-  source: 27,
-  state: 'CDMX',
-  suburbId: 0,
-  targetOutput: 5,
-  zipCodeId: 0,
-};
+const register = registration('rosa.nunez@ejemplo.mx');
+const update = profileUpdate;
 
 let svc: QorClientsEngineService;
 let http: HttpTestingController;
@@ -111,27 +63,8 @@ afterEach(() => {
   }
 });
 
-type Respond = (req: TestRequest) => void;
-const json =
-  (value: unknown): Respond =>
-  (req) =>
-    req.flush(JSON.stringify(value));
-const emptyBody: Respond = (req) => req.flush('');
-const refused: Respond = (req) => req.flush('{}', { status: 500, statusText: 'Server Error' });
-const offline: Respond = (req) => req.error(new ProgressEvent('error'));
-
 /** Subscribes, answers the one request sent and reports what the stream did. */
-function run<T>(stream: Observable<T>, respond: Respond) {
-  const seen = { values: [] as T[], error: undefined as unknown, completed: false };
-  stream.subscribe({
-    next: (v) => seen.values.push(v),
-    error: (e) => (seen.error = e),
-    complete: () => (seen.completed = true),
-  });
-  const req = http.expectOne(() => true);
-  respond(req);
-  return { ...seen, req };
-}
+const run = <T>(stream: Observable<T>, respond: Respond) => answer(http, stream, respond);
 
 describe('base URL', () => {
   it('ends the authority in a bare colon', () => {

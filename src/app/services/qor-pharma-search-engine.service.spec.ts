@@ -8,15 +8,14 @@ import {
   answers,
   type AppState,
   HOST,
-  IPHONE,
   outcome,
-  position,
   rawCases,
   restTestBed,
   run,
   sentBy,
   signedIn,
 } from '../../testing/rest-doubles';
+import { IPHONE, position } from '../../testing/samples';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
 
 const BASE = `${HOST}:/qorservices/RestQORPharmaSearchEngine/RestPharmaSearchEngine.svc/`;

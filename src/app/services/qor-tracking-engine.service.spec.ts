@@ -2,10 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { json, offline, refused } from '../../testing/rest-doubles';
+import { ACTIVE_CODE } from '../../testing/samples';
 import { QorTrackingEngineService } from './qor-tracking-engine.service';
 
 const BASE = 'https://servicios.qor-editorial.example:/qorservices/RestQORTrackingEngine/RestQORTrackingEngine.svc/';
-const CODE = 'QA-ACTIVE-0001';
+const CODE = ACTIVE_CODE;
 const push = {
   CodeString: CODE,
   PushDate: '/Date(1+0200)/',
@@ -34,9 +36,7 @@ afterEach(() => {
 });
 
 type Post = (t: QorTrackingEngineService, record: never) => unknown;
-const ok = (r: TestRequest) => r.flush('{"anyResult":true}');
-const offline = (r: TestRequest) => r.error(new ProgressEvent('error'));
-const refused = (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' });
+const ok = json({ anyResult: true });
 
 describe('posting', () => {
   it.each<[string, Post, (r: TestRequest) => void, string]>([

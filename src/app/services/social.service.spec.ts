@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EnumApplication } from '../interfaces/share';
 import { EmailComposerService } from '../platform/email-composer.service';
 import { ShareService } from '../platform/share.service';
+import { injectFake } from '../platform/testing/inject-fake';
 import { FakeEmailComposer } from '../platform/testing/fake-email-composer';
 import { FakeShare } from '../platform/testing/fake-share';
 import { ControllersUiService } from './controllers-ui.service';
@@ -19,8 +20,8 @@ function setUp() {
   });
   return {
     service: TestBed.inject(SocialService),
-    sheet: TestBed.inject(ShareService) as unknown as FakeShare,
-    composer: TestBed.inject(EmailComposerService) as unknown as FakeEmailComposer,
+    sheet: injectFake(ShareService, FakeShare),
+    composer: injectFake(EmailComposerService, FakeEmailComposer),
     ui,
   };
 }

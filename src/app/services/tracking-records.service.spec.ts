@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { ANA } from '../../testing/samples';
 import { PushStatus } from '../interfaces/catalogs';
 import { type ClientPosition, GlobalvarsService, type IpRecord, type UserInfo } from './globalvars.service';
 import {
@@ -31,7 +32,7 @@ const position = (latitude: number | null, longitude: number | null): ClientPosi
 });
 
 const full: State = {
-  user: { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' },
+  user: { ...ANA },
   ip: { ip: '203.0.113.25' },
   position: position(19.4326, -99.1332),
   source: 1,

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkService } from '../../platform/network.service';
 import { PlatformKindService } from '../../platform/platform-kind.service';
+import { injectFake } from '../../platform/testing/inject-fake';
 import { FakeNetwork } from '../../platform/testing/fake-network';
 import { FakePlatformKind } from '../../platform/testing/fake-platform-kind';
 import { FakeOverlayController, flush } from '../../../testing/overlay-doubles';
@@ -34,7 +35,7 @@ describe('HttpRequestExceptionComponent', () => {
         { provide: AlertController, useValue: alerts },
       ],
     });
-    network = TestBed.inject(NetworkService) as unknown as FakeNetwork;
+    network = injectFake(NetworkService, FakeNetwork);
   });
 
   async function place(): Promise<ComponentFixture<ListScreen>> {

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { AnalyticsEvent } from '../analytics.service';
+import type { AnalyticsService, AnalyticsEvent } from '../analytics.service';
 
 /** Test double: records like the real facility, and can be told to fail. */
 @Injectable()
-export class FakeAnalytics {
+export class FakeAnalytics implements Pick<AnalyticsService, keyof AnalyticsService> {
   readonly screenViews: string[] = [];
   readonly events: AnalyticsEvent[] = [];
   failing = false;

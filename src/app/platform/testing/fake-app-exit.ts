@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Subject, type Observable } from 'rxjs';
 
+import type { AppExitService } from '../app-exit.service';
+
 /** Test double: back presses happen when the test calls `press()`; exits are counted. */
 @Injectable()
-export class FakeAppExit {
+export class FakeAppExit implements Pick<AppExitService, keyof AppExitService> {
   private readonly presses = new Subject<void>();
   exits = 0;
 

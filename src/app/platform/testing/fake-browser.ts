@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import type { BrowserWindow, InAppBrowserSettings } from '../browser.service';
+import type { BrowserService, BrowserWindow, InAppBrowserSettings } from '../browser.service';
 
 /** Test double of one in-app window: the test fires its events and reads what was injected. */
 export class FakeBrowserWindow implements BrowserWindow {
@@ -32,7 +32,7 @@ export interface OpenedPage {
 
 /** Test double: records every page opened and where. */
 @Injectable()
-export class FakeBrowser {
+export class FakeBrowser implements Pick<BrowserService, keyof BrowserService> {
   readonly opened: OpenedPage[] = [];
 
   openInApp(url: string, settings: InAppBrowserSettings): BrowserWindow {

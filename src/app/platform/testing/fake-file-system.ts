@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 
+import type { FileSystemService } from '../file-system.service';
+
 /** Test double: a set of file URIs under two fixed folders. */
 @Injectable()
-export class FakeFileSystem {
+export class FakeFileSystem implements Pick<FileSystemService, keyof FileSystemService> {
   documents = 'file:///docs/';
   appStorage = 'file:///data/app/';
   readonly files = new Set<string>();

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { DevicePosition, PositionRequest } from '../location.service';
+import type { LocationService, DevicePosition, PositionRequest } from '../location.service';
 
 /** Test double: a permission, an accuracy answer and a position of the test's choosing; `calls` logs the order. */
 @Injectable()
-export class FakeLocation {
+export class FakeLocation implements Pick<LocationService, keyof LocationService> {
   permissionHeld = false;
   grantOnRequest = true;
   checkFails = false;

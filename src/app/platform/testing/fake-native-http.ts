@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
 
-import { HttpStatusError, HttpTransportError, JsonParseError, type JsonReply } from '../native-http.service';
+import {
+  HttpStatusError,
+  HttpTransportError,
+  JsonParseError,
+  type JsonReply,
+  type NativeHttpService,
+} from '../native-http.service';
 
 /** Test double: answers from a table keyed by URL; an unknown URL gets no answer. */
 @Injectable()
-export class FakeNativeHttp {
+export class FakeNativeHttp implements Pick<NativeHttpService, keyof NativeHttpService> {
   /** A status with its body text, or an error to reject with. */
   readonly replies = new Map<string, { status: number; body: string } | Error>();
   readonly requested: string[] = [];

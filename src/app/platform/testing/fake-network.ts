@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import type { NetworkState } from '../network.service';
+import type { NetworkService, NetworkState } from '../network.service';
 
 /** Test double: a network state of the test's choosing, and changes it emits on demand. */
 @Injectable()
-export class FakeNetwork {
+export class FakeNetwork implements Pick<NetworkService, keyof NetworkService> {
   state: NetworkState = { connected: true, connectionType: 'wifi' };
   private readonly events = new Subject<boolean>();
 

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { PlatformName } from '../platform-kind.service';
+import type { PlatformKindService, PlatformName } from '../platform-kind.service';
 
 /** Test double: a platform of the test's choosing, ready at once unless told to wait. */
 @Injectable()
-export class FakePlatformKind {
+export class FakePlatformKind implements Pick<PlatformKindService, keyof PlatformKindService> {
   platformName: PlatformName = 'web';
   private release!: () => void;
   private readyPromise: Promise<void> = Promise.resolve();

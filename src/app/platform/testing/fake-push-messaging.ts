@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { PushUnavailable, type PushPayload } from '../push-messaging.service';
+import { PushUnavailable, type PushPayload, type PushMessagingService } from '../push-messaging.service';
 
 /** Test double: grants or refuses permission, hands out a token and delivers messages on demand. */
 @Injectable()
-export class FakePushMessaging {
+export class FakePushMessaging implements Pick<PushMessagingService, keyof PushMessagingService> {
   grant = true;
   /** The token handed out; null makes registration fail. */
   deviceToken: string | null = 'device-token-1';

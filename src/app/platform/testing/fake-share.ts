@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { ShareContent } from '../share.service';
+import type { ShareService, ShareContent } from '../share.service';
 
 /** Test double: records what was shared, and can be told to fail. */
 @Injectable()
-export class FakeShare {
+export class FakeShare implements Pick<ShareService, keyof ShareService> {
   readonly shared: ShareContent[] = [];
   failing = false;
 

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import type { SqliteDatabase } from '../sqlite.service';
+import type { SqliteService, SqliteDatabase } from '../sqlite.service';
 
 /** Test double: one database whose every query answers `rows`. */
 @Injectable()
-export class FakeSqlite {
+export class FakeSqlite implements Pick<SqliteService, keyof SqliteService> {
   rows: Record<string, unknown>[] = [];
   openError: unknown = null;
   queryError: unknown = null;

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import { StorageKeyMissing, StorageReadError, StorageWriteError } from '../storage.service';
+import { StorageKeyMissing, StorageReadError, StorageWriteError, type StorageService } from '../storage.service';
 
 /** Test double: an in-memory store of JSON texts that can be told to fail. */
 @Injectable()
-export class FakeStorage {
+export class FakeStorage implements Pick<StorageService, keyof StorageService> {
   readonly values = new Map<string, string>();
   /** Every successful write, in order, as the parsed value. */
   readonly writes: { key: string; value: unknown }[] = [];

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { OrientationService } from '../../platform/orientation.service';
+import { injectFake } from '../../platform/testing/inject-fake';
 import { FakeOrientation } from '../../platform/testing/fake-orientation';
 import { StaticBannerPage } from './static-banner.page';
 
@@ -22,7 +23,7 @@ describe('StaticBannerPage', () => {
         { provide: OrientationService, useClass: FakeOrientation },
       ],
     });
-    orientation = TestBed.inject(OrientationService) as unknown as FakeOrientation;
+    orientation = injectFake(OrientationService, FakeOrientation);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
+import { json, offline, type Respond, run as answer } from '../../../testing/rest-doubles';
 import { getCall, postCall, type RestCall } from './rest-call';
 import { newHolder, REQUEST_TIMEOUT_MS, RestError, RestFrame } from './rest-frame';
 
@@ -24,11 +25,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Respond = (req: TestRequest) => void;
-const json =
-  (value: unknown): Respond =>
-  (req) =>
-    req.flush(JSON.stringify(value));
 const text =
   (body: string | null): Respond =>
   (req) =>
@@ -37,19 +33,9 @@ const status =
   (code: number): Respond =>
   (req) =>
     req.flush('{"error":"no"}', { status: code, statusText: 'Nope' });
-const offline: Respond = (req) => req.error(new ProgressEvent('error'));
 
 /** Subscribes, answers the one request it sent and reports what the stream did. */
-function run<T>(stream: Observable<T>, respond: Respond, c: RestCall = call) {
-  const seen = { values: [] as T[], error: undefined as unknown, completed: false };
-  stream.subscribe({
-    next: (v) => seen.values.push(v),
-    error: (e) => (seen.error = e),
-    complete: () => (seen.completed = true),
-  });
-  respond(http.expectOne(c.url));
-  return seen;
-}
+const run = <T>(stream: Observable<T>, respond: Respond, c: RestCall = call) => answer(http, stream, respond, c.url);
 
 const record = { Email: EMAIL, FirstName: 'Ana' };
 

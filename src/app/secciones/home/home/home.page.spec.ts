@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 
 import type { HeldTokenRecord } from '../../../interfaces/push-notifications';
 import { PlatformKindService, type PlatformName } from '../../../platform/platform-kind.service';
+import { injectFake } from '../../../platform/testing/inject-fake';
 import { FakePlatformKind } from '../../../platform/testing/fake-platform-kind';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
@@ -44,7 +45,7 @@ describe('HomePage', () => {
         { provide: PushNotificationsService, useValue: push },
       ],
     });
-    platform = TestBed.inject(PlatformKindService) as unknown as FakePlatformKind;
+    platform = injectFake(PlatformKindService, FakePlatformKind);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

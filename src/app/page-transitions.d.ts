@@ -1,0 +1,8 @@
+// The kit's page transitions, as its router outlet imports them on the first animated navigation.
+// The file names are the kit's own build output: a kit upgrade that renames them fails the build.
+declare module '@ionic/core/components/p-ls85vUWB.js' {
+  export const mdTransitionAnimation: (...args: unknown[]) => unknown;
+}
+declare module '@ionic/core/components/p-DiqHxuia.js' {
+  export const iosTransitionAnimation: (...args: unknown[]) => unknown;
+}
