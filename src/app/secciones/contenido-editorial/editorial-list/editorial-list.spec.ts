@@ -16,7 +16,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DynamicSectionsService, PACKAGED_SECTIONS_PATH } from '../../../services/dynamic-sections.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
-import { position } from '../../../../testing/rest-doubles';
+import { position } from '../../../../testing/samples';
 import { flush } from '../../../../testing/overlay-doubles';
 import { AbstractsPage } from '../abstracts/abstracts.page';
 import { ArticulosCientificosPage } from '../articulos-cientificos/articulos-cientificos.page';
