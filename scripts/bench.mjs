@@ -1,5 +1,5 @@
 // Measures the budgets: initial JavaScript and CSS of the production build,
-// and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
+// cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown), and the PDF viewer's first page.
 import { readFileSync } from 'node:fs';
 
 import { chromium, devices } from '@playwright/test';
@@ -39,6 +39,7 @@ const base = await standIn.listen(0);
 const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
 let lateLoads = [];
+let pdfTimes = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -56,6 +57,7 @@ try {
     await context.close();
   }
   lateLoads = await codeLoadedOnFirstVisits(browser, base);
+  pdfTimes = await firstPdfPage(browser, base);
 } finally {
   await browser.close();
   await standIn.close();
@@ -76,6 +78,13 @@ report(
     ? 'first visit of every route after preloading: no code fetched (budget: none)'
     : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
   lateLoads.length === 0,
+);
+const pdfMedian = [...pdfTimes].sort((a, b) => a - b)[Math.floor(pdfTimes.length / 2)];
+report(
+  Number.isFinite(pdfMedian)
+    ? `30-page PDF, navigation to its first drawn page: median ${pdfMedian.toFixed(0)} ms of ${pdfTimes.length} runs (budget 2000 ms)`
+    : '30-page PDF: no page was drawn',
+  pdfMedian < 2000,
 );
 if (overBudget > 0) {
   console.error(`${overBudget} figure(s) over budget`);
@@ -104,4 +113,34 @@ async function codeLoadedOnFirstVisits(browser, base) {
   }
   await context.close();
   return late;
+}
+
+/** Opens the PDF viewer on the 30-page sample once preloading is done, at 4x CPU slowdown, and times its first page. */
+async function firstPdfPage(browser, base) {
+  const state = {
+    title: 'Documento de muestra',
+    link: '/qorservices/Tools/Mexico/diabetes/documents/documento-treinta-paginas.pdf',
+    section: 'Artículos Médicos',
+  };
+  const found = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = await page.evaluate((s) => {
+      const at = performance.now();
+      history.pushState(s, '', '/ver-pdf');
+      dispatchEvent(new PopStateEvent('popstate', { state: s }));
+      return at;
+    }, state);
+    const drawn = await page
+      .waitForSelector('app-ver-pdf canvas[data-drawn]', { timeout: 30_000 })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => NaN);
+    found.push(drawn - started);
+    await context.close();
+  }
+  return found.filter((ms) => Number.isFinite(ms));
 }

@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 
+import { OrientationService } from '../../platform/orientation.service';
 import { PhotoViewerPageRoutingModule } from './photo-viewer-routing.module';
 import { PhotoViewerPage } from './photo-viewer.page';
 
@@ -7,4 +8,10 @@ import { PhotoViewerPage } from './photo-viewer.page';
   imports: [PhotoViewerPageRoutingModule, PhotoViewerPage],
   exports: [PhotoViewerPage],
 })
-export class PhotoViewerPageModule {}
+export class PhotoViewerPageModule {
+  constructor() {
+    // Made when the route is preloaded: the orientation facility loads its browser code then,
+    // so the first picture waits for none.
+    inject(OrientationService);
+  }
+}
