@@ -14,6 +14,6 @@ export const SLIDER_OPTS: SwiperOptions = {
 export const MAX_ZOOM = 3;
 
 /** The slides control over `element`; the zoom buttons drive it. */
-export function createSlides(element: HTMLElement): Swiper {
-  return new Swiper(element, SLIDER_OPTS);
+export function createSlides(element: HTMLElement, options: SwiperOptions): Swiper {
+  return new Swiper(element, options);
 }

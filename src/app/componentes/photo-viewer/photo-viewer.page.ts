@@ -32,7 +32,7 @@ import { QorAssetsEngineService } from '../../services/qor-assets-engine.service
 import { SocialService } from '../../services/social.service';
 import { HeaderComponent } from '../header/header.component';
 import { type AtlasPicture, atlasPicture } from './atlas-picture';
-import { MAX_ZOOM, createSlides } from './atlas-slides';
+import { MAX_ZOOM, SLIDER_OPTS, createSlides } from './atlas-slides';
 
 export const NOT_AVAILABLE = 'El Atlas no se encuentran disponible por el momento.';
 /** The redraw after each enter waits for the page's transition to end. */
@@ -47,6 +47,7 @@ export const REDRAW_DELAY_MS = 500;
 })
 export class PhotoViewerPage implements AfterViewInit {
   readonly notAvailable = NOT_AVAILABLE;
+  readonly sliderOpts = SLIDER_OPTS;
 
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
@@ -185,7 +186,7 @@ export class PhotoViewerPage implements AfterViewInit {
     this.slides = undefined;
     if (!element) return;
     try {
-      this.slides = createSlides(element);
+      this.slides = createSlides(element, this.sliderOpts);
     } catch (error) {
       console.warn('Atlas', 'the slides could not start', (error as Error)?.name);
     }

@@ -122,7 +122,7 @@ export abstract class EditorialListPage implements OnDestroy {
       const state = this.screen.state(item);
       const [section, title] = this.screen.click(item);
       this.analytics.trackFAEventClick(section, title);
-      await this.nav.navigateForward(this.screen.route, { state: { ...state } });
+      await this.nav.navigateForward(this.screen.route, { state });
     } catch {
       console.warn(this.screen.title, 'the viewer could not be opened');
     } finally {
