@@ -27,7 +27,7 @@ test.describe('editorial literature search', () => {
     const device = await stubDevice(page);
     await routeOutside(page);
     await startAtHome(page);
-    await openByAddress(page, '/contenido-editorial');
+    await page.locator('app-home button.tile', { hasText: 'Contenido editorial' }).click();
     await page.locator('app-contenido-editorial .tile', { hasText: 'Pubmed' }).click();
     const screen = page.locator('app-pubmed');
     await expect(screen.locator('.hint i')).toHaveText(
