@@ -1,5 +1,5 @@
 // Measures the budgets: initial JavaScript and CSS of the production build,
-// and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
+// cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown), and the PDF viewer's first page.
 import { readFileSync } from 'node:fs';
 
 import { chromium, devices } from '@playwright/test';
@@ -40,6 +40,7 @@ const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
 let lateLoads = [];
 let typing = [];
+let pdfTimes = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -58,6 +59,7 @@ try {
   }
   lateLoads = await codeLoadedOnFirstVisits(browser, base);
   typing = await searchAsYouType(browser, base);
+  pdfTimes = await firstPdfPage(browser, base);
 } finally {
   await browser.close();
   await standIn.close();
@@ -85,6 +87,13 @@ for (const { bar, median, worst, keys } of typing) {
     worst <= 16,
   );
 }
+const pdfMedian = [...pdfTimes].sort((a, b) => a - b)[Math.floor(pdfTimes.length / 2)];
+report(
+  Number.isFinite(pdfMedian)
+    ? `30-page PDF, navigation to its first drawn page: median ${pdfMedian.toFixed(0)} ms of ${pdfTimes.length} runs (budget 2000 ms)`
+    : '30-page PDF: no page was drawn',
+  pdfMedian < 2000,
+);
 if (overBudget > 0) {
   console.error(`${overBudget} figure(s) over budget`);
   process.exitCode = 1;
@@ -179,3 +188,32 @@ async function typeInto(page, input, busy, bar, settleMs) {
   return { bar, median: samples[Math.floor(samples.length / 2)], worst: samples.at(-1), keys: samples.length };
 }
 // ---- End of search as you type ------------------------------------------------------------
+/** Opens the PDF viewer on the 30-page sample once preloading is done, at 4x CPU slowdown, and times its first page. */
+async function firstPdfPage(browser, base) {
+  const state = {
+    title: 'Documento de muestra',
+    link: '/qorservices/Tools/Mexico/diabetes/documents/documento-treinta-paginas.pdf',
+    section: 'Artículos Médicos',
+  };
+  const found = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = await page.evaluate((s) => {
+      const at = performance.now();
+      history.pushState(s, '', '/ver-pdf');
+      dispatchEvent(new PopStateEvent('popstate', { state: s }));
+      return at;
+    }, state);
+    const drawn = await page
+      .waitForSelector('app-ver-pdf canvas[data-drawn]', { timeout: 30_000 })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => NaN);
+    found.push(drawn - started);
+    await context.close();
+  }
+  return found.filter((ms) => Number.isFinite(ms));
+}
