@@ -11,10 +11,20 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'interacciones-medicamentosas', loadChildren: () => import('./secciones/interacciones/interacciones-medicamentosas/interacciones-medicamentosas.module').then((m) => m.InteraccionesMedicamentosasPageModule) },
+  { path: 'interaction-icd', loadChildren: () => import('./secciones/interacciones/interaction-icd/interaction-icd.module').then((m) => m.InteractionIcdPageModule) },
+  { path: 'interaction-labs', loadChildren: () => import('./secciones/interacciones/interaction-labs/interaction-labs.module').then((m) => m.InteractionLabsPageModule) },
+  { path: 'interaction-products', loadChildren: () => import('./secciones/interacciones/interaction-products/interaction-products.module').then((m) => m.InteractionProductsPageModule) },
+  { path: 'interaction-results', loadChildren: () => import('./secciones/interacciones/interaction-results/interaction-results.module').then((m) => m.InteractionResultsPageModule) },
+  { path: 'interaction-search-engine', loadChildren: () => import('./secciones/interacciones/interaction-search-engine/interaction-search-engine.module').then((m) => m.InteractionSearchEnginePageModule) },
+  { path: 'interaction-substances', loadChildren: () => import('./secciones/interacciones/interaction-substances/interaction-substances.module').then((m) => m.InteractionSubstancesPageModule) },
+  { path: 'interactions', loadChildren: () => import('./secciones/interacciones/interactions/interactions.module').then((m) => m.InteractionsPageModule) },
+  { path: 'interactions-meal', loadChildren: () => import('./secciones/interacciones/interactions-meal/interactions-meal.module').then((m) => m.InteractionsMealPageModule) },
   { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'manual-interacciones', loadChildren: () => import('./secciones/interacciones/manual-interacciones/manual-interacciones.module').then((m) => m.ManualInteraccionesPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

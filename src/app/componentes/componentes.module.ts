@@ -4,6 +4,8 @@ import { CollapseElementListComponent } from './collapse-element-list/collapse-e
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
+import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
+import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -19,6 +21,8 @@ const SHARED = [
   PopoverComponent,
   CollapseElementListComponent,
   HttpRequestExceptionComponent,
+  ModalInfoComponent,
+  InteractionFooterComponent,
 ];
 
 @NgModule({
