@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -43,8 +43,9 @@ export class ModalInfoComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly browser = inject(InAppBrowserService);
 
-  readonly interactionDetail = input.required<LabInteractionResult>();
-  readonly interactionByEvidency = input<EvidenceInteractionResult>();
+  // Plain inputs: the kit's modal hands its properties over by assignment, which signal inputs refuse.
+  @Input({ required: true }) interactionDetail!: LabInteractionResult;
+  @Input() interactionByEvidency?: EvidenceInteractionResult;
 
   readonly status = signal<DetailView>('laboratorio');
   readonly getColorClassName = getColorClassName;

@@ -63,6 +63,7 @@ export class InteractionResultsPage implements OnDestroy {
     const modals = await this.overlays.modals();
     const modal = await modals.create({
       component: ModalInfoComponent,
+      htmlAttributes: { 'aria-label': 'Interacciones Medicamentosas' },
       componentProps: {
         interactionDetail: interactionData,
         interactionByEvidency: pairedEvidence(interactionData, this.interactionByEvidencyResults),
