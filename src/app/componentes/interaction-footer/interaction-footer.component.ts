@@ -52,6 +52,8 @@ export class InteractionFooterComponent {
       buttons: [{ text: 'Aceptar' }],
     });
     await alert.present();
+    // The long text scrolls on small screens; keyboard users must be able to reach it to scroll.
+    alert.querySelector?.('.alert-message')?.setAttribute('tabindex', '0');
   }
 
   // The list is emptied in memory at once, so the screens redraw without waiting for the write;
