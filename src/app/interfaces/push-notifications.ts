@@ -30,9 +30,9 @@ export interface PushNotification {
   [field: string]: unknown;
 }
 
-/** The fields read from a push message. */
+/** The fields read from a push message; a message may come without a usable id. */
 export interface PushMessage {
-  PushNotificationId: ServerId;
+  PushNotificationId?: ServerId;
   PushTypeId?: ServerId;
   Url_page?: unknown;
   Url_resource?: unknown;

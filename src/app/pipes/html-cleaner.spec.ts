@@ -30,6 +30,18 @@ describe('cleanHtml', () => {
   });
 
   it.each([
+    ['an id', '<img src="a.png" id="cookie">', '<img src="a.png">'],
+    ['a name', '<a href="#" name="getElementById">a</a>', '<a href="#">a</a>'],
+  ])('drops %s that would shadow a document property', (_case, html, expected) => {
+    expect(cleanHtml(html)).toBe(expected);
+  });
+
+  it('drops only the style attribute that names a script address', () => {
+    const cleaned = cleanHtml('<p class="nota" style="background: url(javascript:alert(1))">Texto</p>');
+    expect(cleaned).toBe('<p class="nota">Texto</p>');
+  });
+
+  it.each([
     [null, ''],
     [undefined, ''],
     [42, '42'],

@@ -10,12 +10,18 @@ const ADDRESS_ATTRIBUTES = new Set(['src', 'href', 'xlink:href']);
 
 // Publisher markup carries the app's tap commands in attributes of any name
 // (even "(click)"), so every attribute stays unless it is an event handler.
-// DOMPurify still rejects script addresses in whatever attribute they sit.
+// Any value passes as an address except a script or data one: publisher links
+// use schemes of their own ("ficha:12") and commands hold text such as
+// "Nota: HbA1c", which DOMPurify's list of known schemes would strip.
+// DOMPurify still lets data images through on image elements.
 const CONFIG: Config = {
   ADD_TAGS: (tag: string) => tag.startsWith('ion-'),
   ADD_ATTR: (name: string) => !name.startsWith('on'),
   FORBID_TAGS: FORBIDDEN_TAGS,
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+  ALLOWED_URI_REGEXP: /^(?!(?:javascript|vbscript|data):)/i,
+  // Without it a leading <style> block is moved into the head and lost.
+  FORCE_BODY: true,
 };
 
 // Browsers ignore control characters and blanks inside a scheme.
@@ -29,6 +35,23 @@ export function isScriptAddress(url: string): boolean {
   return lower.startsWith('javascript:') || lower.startsWith('vbscript:');
 }
 
+// CSS may write any character as an escape ("\6a " is "j").
+const CSS_ESCAPE = /\\(?:([0-9a-f]{1,6})[ \t\n\r\f]?|([^\n\r\f]))/gi;
+const CSS_SCRIPT_ADDRESS = /(?:javascript|vbscript):|data:(?!image\/)/;
+
+function unescapeCss(css: string): string {
+  return css.replace(CSS_ESCAPE, (_all, hex: string | undefined, char: string | undefined) => {
+    if (hex === undefined) return char ?? '';
+    const code = parseInt(hex, 16);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
+}
+
+/** Whether a style attribute names a script or data address (data images excepted), escaped or not. */
+function styleHasScriptAddress(css: string): boolean {
+  return CSS_SCRIPT_ADDRESS.test(unescapeCss(css).replace(SCHEME_NOISE, '').toLowerCase());
+}
+
 let purifier: DOMPurify | undefined;
 
 function instance(): DOMPurify {
@@ -38,6 +61,8 @@ function instance(): DOMPurify {
     // DOMPurify lets any data: address through on media elements; only images stay.
     purifier.addHook('uponSanitizeAttribute', (_node, data) => {
       if (ADDRESS_ATTRIBUTES.has(data.attrName) && isScriptAddress(data.attrValue)) data.keepAttr = false;
+      // DOMPurify reads no addresses inside styles.
+      if (data.attrName === 'style' && styleHasScriptAddress(data.attrValue)) data.keepAttr = false;
     });
   }
   return purifier;
@@ -46,8 +71,9 @@ function instance(): DOMPurify {
 /**
  * Cleans HTML that did not come from the app itself before it is marked as
  * trusted: no scripts, event handlers, script or data addresses (data images
- * excepted), frames, plug-ins or forms. Everything else, attribute order
- * included, stays as it was.
+ * excepted, also inside style attributes), frames, plug-ins or forms.
+ * Everything else, attribute order and a leading <style> block included,
+ * stays as it was; ids and names that would shadow document properties go.
  */
 export function cleanHtml(html: string): string {
   if (html === null || html === undefined) return '';

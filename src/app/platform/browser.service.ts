@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { EMPTY, Observable } from 'rxjs';
 
@@ -25,14 +25,44 @@ export interface BrowserWindow {
   close(): Promise<void>;
 }
 
-function pluginEvent(eventName: 'browserPageLoaded' | 'browserFinished'): Observable<void> {
+/** What the app uses of the in-app web view plugin. */
+export interface WebViewPlugin {
+  openWebView(options: OpenWebViewOptions): Promise<unknown>;
+  executeScript(options: { code: string }): Promise<void>;
+  close(): Promise<unknown>;
+  addListener(eventName: 'browserPageLoaded' | 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** Loads the web view plugin on first use: the browser build never needs it. */
+export const WEB_VIEW_PLUGIN = new InjectionToken<() => Promise<WebViewPlugin>>('WEB_VIEW_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capgo/inappbrowser').then((m) => m.InAppBrowser),
+});
+
+/**
+ * A script that adds the style rule to the page shown, as a style element of
+ * its own. The rule travels as a JSON string literal, so no text of it can end
+ * the script.
+ */
+export function styleScript(css: string): string {
+  return (
+    "(function(){var s=document.createElement('style');" +
+    `s.textContent=${JSON.stringify(css)};` +
+    '(document.head||document.documentElement).appendChild(s);})();'
+  );
+}
+
+function pluginEvent(plugin: Promise<WebViewPlugin>, eventName: 'browserPageLoaded' | 'closeEvent'): Observable<void> {
   return new Observable<void>((subscriber) => {
     let handle: PluginListenerHandle | undefined;
     let ended = false;
-    void Browser.addListener(eventName as 'browserFinished', () => subscriber.next()).then((h) => {
-      handle = h;
-      if (ended) void h.remove();
-    });
+    plugin
+      .then((p) => p.addListener(eventName, () => subscriber.next()))
+      .then((h) => {
+        handle = h;
+        if (ended) void h.remove();
+      })
+      .catch(() => console.warn('In-app browser events are not available'));
     return () => {
       ended = true;
       void handle?.remove();
@@ -40,19 +70,37 @@ function pluginEvent(eventName: 'browserPageLoaded' | 'browserFinished'): Observ
   });
 }
 
-// The device's in-app browser (a system view controller / custom tab) shows the page
-// in a separate process: nothing can be injected into it, and its settings are its own.
-class DeviceBrowserWindow implements BrowserWindow {
-  readonly pageLoaded = pluginEvent('browserPageLoaded');
-  readonly exit = pluginEvent('browserFinished');
+// The device's web view shows the page inside the app and runs our scripts in it.
+class WebViewWindow implements BrowserWindow {
+  readonly pageLoaded: Observable<void>;
+  readonly exit: Observable<void>;
 
-  insertCss(): Promise<boolean> {
-    return Promise.resolve(false);
+  constructor(private readonly plugin: Promise<WebViewPlugin>) {
+    this.pageLoaded = pluginEvent(plugin, 'browserPageLoaded');
+    this.exit = pluginEvent(plugin, 'closeEvent');
   }
 
-  close(): Promise<void> {
-    return Browser.close();
+  async insertCss(code: string): Promise<boolean> {
+    const plugin = await this.plugin;
+    await plugin.executeScript({ code: styleScript(code) });
+    return true;
   }
+
+  async close(): Promise<void> {
+    await (await this.plugin).close();
+  }
+}
+
+/**
+ * The web view's own settings for the app's. The plugin has a toolbar with a
+ * close button and no address bar; it takes no zoom or viewport settings.
+ */
+export function webViewOptions(url: string, settings: InAppBrowserSettings): OpenWebViewOptions {
+  return {
+    url,
+    toolbarType: (settings.location ? 'navigation' : 'compact') as ToolBarType,
+    visibleTitle: settings.location,
+  };
 }
 
 // A browser tab opened without a handle back to the app: the app follows none of its events.
@@ -73,11 +121,15 @@ class TabWindow implements BrowserWindow {
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
   private readonly platformKind = inject(PlatformKindService);
+  private readonly loadWebView = inject(WEB_VIEW_PLUGIN);
 
-  openInApp(url: string, _settings: InAppBrowserSettings): BrowserWindow {
+  openInApp(url: string, settings: InAppBrowserSettings): BrowserWindow {
     if (this.platformKind.isDevice()) {
-      const win = new DeviceBrowserWindow();
-      Browser.open({ url }).catch(() => console.warn('In-app browser could not open the page'));
+      const plugin = this.loadWebView();
+      const win = new WebViewWindow(plugin);
+      plugin
+        .then((p) => p.openWebView(webViewOptions(url, settings)))
+        .catch(() => console.warn('In-app browser could not open the page'));
       return win;
     }
     window.open(url, '_blank', 'noopener');

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
 import { PlatformKindService } from './platform-kind.service';
+import { pluginMethods } from './plugin-methods';
 
 export interface PositionRequest {
   maximumAge: number;
@@ -23,25 +24,48 @@ export interface DevicePosition {
   };
 }
 
+/** The position plugin; tests stand in for the device's answers. */
+export const GEOLOCATION_PLUGIN = new InjectionToken<
+  Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>
+>('GEOLOCATION_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(Geolocation, ['checkPermissions', 'requestPermissions', 'getCurrentPosition']),
+});
+
+// The Android plugin's error for location services switched off.
+function isLocationOff(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'OS-PLUG-GLOC-0007';
+}
+
 /** The device's position facility, with Android's coarse-location permission and accuracy request. */
 @Injectable({ providedIn: 'root' })
 export class LocationService {
   private readonly platformKind = inject(PlatformKindService);
+  private readonly geolocation = inject(GEOLOCATION_PLUGIN);
 
   /** Whether the app holds coarse location; rejects when the check itself fails. */
   async hasCoarsePermission(): Promise<boolean> {
-    return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
+    return (await this.geolocation.checkPermissions()).coarseLocation === 'granted';
   }
 
   /** Shows the system's permission dialog for coarse location; resolves whatever the user chose. */
   async requestCoarsePermission(): Promise<void> {
-    await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    try {
+      await this.geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    } catch (error) {
+      if (!isLocationOff(error)) throw error;
+      // The plugin refuses a plain permission request while location is off, but asks for the
+      // permission ahead of a position request; the position itself is not wanted here.
+      await this.geolocation
+        .getCurrentPosition({ enableHighAccuracy: false, timeout: 1, maximumAge: 0 })
+        .catch(() => undefined);
+    }
   }
 
   /** Whether the accuracy request can be made now, which needs the location permission. */
   async canRequestAccuracy(): Promise<boolean> {
     if (!this.platformKind.isDevice()) return true;
-    const status = await Geolocation.checkPermissions();
+    const status = await this.geolocation.checkPermissions();
     return status.location === 'granted' || status.coarseLocation === 'granted';
   }
 
@@ -52,10 +76,10 @@ export class LocationService {
    */
   async requestAccuracy(): Promise<void> {
     if (!this.platformKind.isDevice()) return;
-    await Geolocation.checkPermissions();
+    await this.geolocation.checkPermissions();
   }
 
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
-    return Geolocation.getCurrentPosition(request);
+    return this.geolocation.getCurrentPosition(request);
   }
 }

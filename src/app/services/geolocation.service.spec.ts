@@ -99,10 +99,41 @@ describe('GeolocationService on Android', () => {
     expect(service.currentPosition).toEqual(ZEROS);
   });
 
-  it('asks with the fixed request settings', async () => {
+  it('asks with the fixed request settings, letting the device answer past start-up', async () => {
     const { service, location } = setUp('android', '7');
     await service.getClientCurrentPosition();
-    expect(location.lastRequest).toEqual({ maximumAge: 300, timeout: 3000, enableHighAccuracy: false });
+    expect(location.lastRequest).toEqual({ maximumAge: 300, timeout: 300_000, enableHighAccuracy: false });
+  });
+
+  describe('with location services off', () => {
+    const off = () => new Error('Location services are not enabled.');
+
+    it('still asks for the permission when it is not held, then skips the position', async () => {
+      const { service, location } = setUp('android', '13');
+      vi.spyOn(location, 'canRequestAccuracy').mockImplementation(async () => {
+        location.calls.push('canRequest');
+        throw off();
+      });
+      location.accuracyError = off();
+
+      expect(await outcome(service.getClientCurrentPosition())).toEqual({
+        rejected: 'No se tienene todos los permisos',
+      });
+      expect(location.calls).toEqual(['check', 'canRequest', 'request', 'check', 'accuracy']);
+      expect(location.permissionHeld).toBe(true);
+      expect(service.currentPosition).toEqual(ZEROS);
+    });
+
+    it('with the permission held skips only the position', async () => {
+      const { service, location } = setUp('android', '13');
+      location.permissionHeld = true;
+      location.accuracyError = off();
+
+      expect(await outcome(service.getClientCurrentPosition())).toEqual({
+        rejected: 'No se tienene todos los permisos',
+      });
+      expect(location.calls).toEqual(['check', 'accuracy']);
+    });
   });
 });
 
@@ -145,6 +176,54 @@ describe('GeolocationService on iOS and in the browser', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('GeolocationService after start-up stopped waiting', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function answeringAfter(location: FakeLocation, ms: number, answer: 'position' | 'error' = 'position') {
+    vi.spyOn(location, 'getCurrentPosition').mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => (answer === 'position' ? resolve(location.position) : reject({ code: 1 })), ms),
+        ),
+    );
+  }
+
+  it.each(['ios', 'android'] as const)('on %s keeps a position that comes after 3000 ms', async (platform) => {
+    const { service, location } = setUp(platform, '13');
+    location.permissionHeld = true;
+    answeringAfter(location, 4000);
+    const late: unknown[] = [];
+    service.lateAnswer$.subscribe((record) => late.push(record));
+
+    const result = outcome(service.getClientCurrentPosition());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await result).toEqual({ rejected: expect.anything() });
+    expect(service.currentPosition).toEqual(ZEROS);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(service.currentPosition).toMatchObject({ latitude: 19.43, longitude: -99.13 });
+    expect(late).toEqual([service.currentPosition]);
+  });
+
+  it('announces nothing for an answer in time, or a late failure', async () => {
+    const { service, location } = setUp('ios');
+    const late: unknown[] = [];
+    service.lateAnswer$.subscribe((record) => late.push(record));
+
+    answeringAfter(location, 2000);
+    const inTime = outcome(service.getClientCurrentPosition());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await inTime).toEqual({ ok: service.currentPosition });
+
+    answeringAfter(location, 5000, 'error');
+    const failed = outcome(service.getClientCurrentPosition());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await failed).toEqual({ rejected: expect.objectContaining({ code: 3 }) });
+    expect(late).toEqual([]);
   });
 });
 

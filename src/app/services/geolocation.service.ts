@@ -1,11 +1,16 @@
 import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import type { ClientPosition } from '../interfaces/app-state';
 import { DeviceInfoService } from '../platform/device-info.service';
 import { LocationService, type DevicePosition, type PositionRequest } from '../platform/location.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 
-const REQUEST: PositionRequest = { maximumAge: 300, timeout: 3000, enableHighAccuracy: false };
+/** How long start-up waits for the position. */
+const START_UP_WAIT = 3000;
+// The device keeps asking well past start-up's wait, so that a user who answers
+// the first-run permission prompt late still gives the run a position.
+const REQUEST: PositionRequest = { maximumAge: 300, timeout: 5 * 60_000, enableHighAccuracy: false };
 
 function emptyPosition(): ClientPosition {
   return {
@@ -28,6 +33,9 @@ export class GeolocationService {
   private readonly deviceInfo = inject(DeviceInfoService);
 
   currentPosition: ClientPosition = emptyPosition();
+  private readonly lateAnswers = new Subject<ClientPosition>();
+  /** The record, each time a position arrives after its request gave up waiting. */
+  readonly lateAnswer$ = this.lateAnswers.asObservable();
 
   async getClientCurrentPosition(): Promise<ClientPosition> {
     if (this.platformKind.isAndroid()) {
@@ -75,7 +83,8 @@ export class GeolocationService {
   }
 
   async requestGPSPermission(): Promise<boolean> {
-    if (await this.location.canRequestAccuracy()) return true;
+    // The query fails while location services are off; the permission is still worth asking for.
+    if (await this.location.canRequestAccuracy().catch(() => false)) return true;
     await this.location.requestCoarsePermission();
     return true;
   }
@@ -89,14 +98,22 @@ export class GeolocationService {
     return this.getCurrentPosition();
   }
 
-  /** One request; gives up after the time-out even when the device never answers. */
+  /**
+   * One request; stops waiting after 3000 ms. A position that arrives later is
+   * kept in the record all the same and announced on `lateAnswer$`.
+   */
   getCurrentPosition(): Promise<DevicePosition> {
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject({ code: 3, message: 'Timeout expired' }), REQUEST.timeout);
+      let waiting = true;
+      const timer = setTimeout(() => {
+        waiting = false;
+        reject({ code: 3, message: 'Timeout expired' });
+      }, START_UP_WAIT);
       this.location.getCurrentPosition({ ...REQUEST }).then(
         (position) => {
           clearTimeout(timer);
-          resolve(position);
+          if (waiting) resolve(position);
+          else this.lateAnswers.next(this.keep(position));
         },
         (error: unknown) => {
           clearTimeout(timer);

@@ -33,7 +33,7 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
   const ip = vi.fn((): Observable<IpRecord> => (events.push('ip'), NEVER));
   TestBed.configureTestingModule({
     providers: [
-      { provide: GeolocationService, useValue: { getClientCurrentPosition: position } },
+      { provide: GeolocationService, useValue: { getClientCurrentPosition: position, lateAnswer$: NEVER } },
       { provide: QorTrackingEngineService, useValue: { getIpClient: ip } },
       { provide: PlatformKindService, useClass: FakePlatformKind },
     ],
@@ -150,6 +150,41 @@ describe('GlobalvarsService initialize', () => {
       expect(result).toBe('resolved');
       expect(globals.getGeolocationClient()).toBeNull();
       expect(globals.getDeviceInfo().TargetName).toBe('iOS_iPhone');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds a position that comes after start-up stopped waiting for it', async () => {
+    vi.useFakeTimers();
+    try {
+      const platform = new FakePlatformKind();
+      platform.platformName = 'ios';
+      const location = new FakeLocation();
+      // The user answers the first-run permission prompt after 4.5 s.
+      vi.spyOn(location, 'getCurrentPosition').mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(location.position), 4500)),
+      );
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PlatformKindService, useValue: platform },
+          { provide: LocationService, useValue: location },
+          {
+            provide: ControllersUiService,
+            useValue: { showLoader: async () => undefined, closeLoader: async () => undefined },
+          },
+        ],
+      });
+      const globals = TestBed.inject(GlobalvarsService);
+
+      let result: unknown = 'pending';
+      void settle(globals.initialize()).then((value) => (result = value));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(result).toBe('resolved');
+      expect(globals.getGeolocationClient()).toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(globals.getGeolocationClient()).toMatchObject({ latitude: 19.43, longitude: -99.13, accuracy: 20 });
     } finally {
       vi.useRealTimers();
     }

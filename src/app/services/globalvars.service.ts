@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
@@ -95,6 +95,8 @@ export class GlobalvarsService {
       this.setGeolocationClient(await this.geolocation.getClientCurrentPosition());
     } catch (reason) {
       console.warn('getClientCurrentPosition failed', reason);
+      // Start-up goes on without it; an answer that comes later is held for the rest of the run.
+      this.geolocation.lateAnswer$.pipe(take(1)).subscribe((position) => this.setGeolocationClient(position));
     }
 
     void this.ui.closeLoader();

@@ -188,7 +188,7 @@ describe('subscribing and cancelling', () => {
     const req = http.expectOne(to('addSubscribedUser'));
     expect(req.request.body).toBe('{"Token":"","SubscriptionStatus":false}');
     req.flush('true');
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(true);
     await flush();
     const cancelled = { Token: '', CodeString: CODE, subscribed: false };
     expect(storage.stored('fcm')).toEqual(cancelled);
@@ -205,7 +205,7 @@ describe('subscribing and cancelling', () => {
     push.fcmInfo = { ...SUBSCRIBED };
     const done = push.addSubscribedUser('device-token-9', true);
     http.expectOne(to('addSubscribedUser')).flush('', { status: 500, statusText: 'Server Error' });
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(false);
     await flush();
     expect(storage.writes).toEqual([]);
     expect(push.fcmInfo).toEqual(SUBSCRIBED);
@@ -244,8 +244,7 @@ describe('messages', () => {
     ['no data', undefined],
     ['a text', 'hola'],
     ['a list', [1, 2]],
-    ['no id', { PushTypeId: 2, Url_page: 'ippa/1/2/3/4' }],
-    ['an id that is no number', { PushNotificationId: 'x1', PushTypeId: 3, Url_resource: 'https://a.example/' }],
+    ['null', null],
   ])('a message with %s is ignored without a crash', async (_name, payload) => {
     await subscribed();
     expect(() => messaging.deliverForeground(payload)).not.toThrow();
@@ -255,6 +254,59 @@ describe('messages', () => {
     expect(toasts.created).toEqual([]);
     expect(navigateForward).not.toHaveBeenCalled();
     expect(browser.opened).toEqual([]);
+  });
+
+  describe('without a usable id', () => {
+    const ids = [
+      ['no id', {}],
+      ['an id that is no number', { PushNotificationId: 'x1' }],
+      ['an empty id', { PushNotificationId: ' ' }],
+      ['a null id', { PushNotificationId: null }],
+    ] as const;
+    const warned = () => logged.filter((line) => line.includes('without a usable id')).length;
+
+    it.each(ids)('with %s, the foreground toast shows and its open button acts, untracked', async (_name, id) => {
+      await subscribed();
+      messaging.deliverForeground({ ...id, PushTypeId: '3', title: 'Guía', Url_resource: 'https://a.example/' });
+      await flush();
+      expect(toasts.lastOptions()).toMatchObject({ header: 'Guía', position: 'top' });
+
+      const open = (toasts.lastOptions()!['buttons'] as { side: string; handler: () => void }[])[0];
+      open.handler();
+      await flush();
+
+      expect(browser.opened).toEqual([{ url: 'https://a.example/', target: '_system' }]);
+      expect(tracked).toEqual([]);
+      expect(pending('addPushNotificationViewed')).toEqual([]);
+      expect(warned()).toBe(2);
+    });
+
+    it.each(ids)('with %s, a background message navigates at once, untracked and unmarked', async (_name, id) => {
+      await subscribed();
+      messaging.deliverBackground({ ...id, PushTypeId: 2, Url_page: 'ippa/1/2/3/4' });
+      await flush();
+      expect(navigateForward.mock.calls).toEqual([[['ippa', '1', '2', '3', '4']]]);
+      expect(tracked).toEqual([]);
+      expect(pending('addPushNotificationViewed')).toEqual([]);
+      expect(warned()).toBe(1);
+    });
+
+    it('a plain message closed from its toast sends nothing', async () => {
+      await subscribed();
+      messaging.deliverForeground({ PushTypeId: 1, body: 'Aviso' });
+      await flush();
+      (toasts.lastOptions()!['buttons'] as { handler: () => void }[])[0].handler();
+      await flush();
+      expect(toasts.lastOptions()).toMatchObject({ message: 'Aviso' });
+      expect(tracked).toEqual([]);
+      expect(pending('addPushNotificationViewed')).toEqual([]);
+    });
+
+    it('a list entry opened from the list still acts', () => {
+      push.showNotification({ PushNotificationId: 'x', PushTypeId: 2, Url_page: 'ippa/1/2/3/4' });
+      expect(navigateForward).toHaveBeenCalledTimes(1);
+      expect(tracked).toEqual([]);
+    });
   });
 
   it('in the foreground: Recibido, then a toast at the top that stays', async () => {

@@ -29,11 +29,15 @@ const TAG = 'PushNotifications';
 const FCM = 'fcm';
 const DEFAULT_TEXT = 'Tienes una nueva notificación';
 
-/** A message or list entry is usable only with an id the server can be told about. */
-function usable(data: unknown): data is PushMessage {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const id = (data as PushMessage).PushNotificationId;
-  return (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number.isFinite(Number(id));
+function isRecord(data: unknown): data is PushMessage {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/** The id the server knows the notification by; null when the message carries none usable. */
+function notificationId(data: PushMessage | PushNotification): number | null {
+  const id = data.PushNotificationId;
+  const given = typeof id === 'number' || (typeof id === 'string' && id.trim() !== '');
+  return given && Number.isFinite(Number(id)) ? Number(id) : null;
 }
 
 function typeOf(data: PushMessage): number {
@@ -117,7 +121,8 @@ export class PushNotificationsService {
     }
   }
 
-  async addSubscribedUser(token: string, subscription: boolean): Promise<void> {
+  /** Resolves with whether the server accepted the change; never rejects. */
+  async addSubscribedUser(token: string, subscription: boolean): Promise<boolean> {
     const body: PushSubscriptionData = { Token: token, SubscriptionStatus: subscription };
     try {
       await firstValueFrom(this.rest.raw(postCall(this.apiUrl, 'addSubscribedUser', body, { code: this.code() })), {
@@ -125,9 +130,10 @@ export class PushNotificationsService {
       });
     } catch (error) {
       console.error(TAG, 'addSubscribedUser Error: ', (error as Error).message);
-      return;
+      return false;
     }
     void this.saveToken(token, subscription);
+    return true;
   }
 
   async saveToken(token: string, subscription: boolean): Promise<void> {
@@ -141,7 +147,8 @@ export class PushNotificationsService {
     this.fcmInfo = record;
   }
 
-  cancelSubscription(): Promise<void> {
+  /** Resolves with whether the server accepted the cancellation; never rejects. */
+  cancelSubscription(): Promise<boolean> {
     return this.addSubscribedUser('', false);
   }
 
@@ -170,7 +177,10 @@ export class PushNotificationsService {
   }
 
   addPushTracking(pushInfo: PushMessage | PushNotification, pushStatus: PushStatus.Recibido | PushStatus.Leido): void {
-    this.tracking.addPushTracking(this.records.push(pushInfo.PushNotificationId, pushStatus));
+    // The record carries the id as the message gave it, text or number.
+    this.byId(pushInfo, (id) =>
+      this.tracking.addPushTracking(this.records.push(pushInfo.PushNotificationId ?? id, pushStatus)),
+    );
   }
 
   receivedNotificationOnMessage(data: PushPayload): void {
@@ -183,17 +193,20 @@ export class PushNotificationsService {
   receivedNotificationBackground(data: PushPayload): void {
     const message = this.accepted(data);
     if (!message) return;
-    this.addPushTracking(message, PushStatus.Recibido);
-    this.addPushTracking(message, PushStatus.Leido);
-    this.addPushNotificationViewed(Number(message.PushNotificationId));
+    this.byId(message, (id) => {
+      this.addPushTracking(message, PushStatus.Recibido);
+      this.addPushTracking(message, PushStatus.Leido);
+      this.addPushNotificationViewed(id);
+    });
     this.receivedNotification(message);
   }
 
   async presentToastWithOptions(data: PushMessage): Promise<void> {
-    const read = () => {
-      this.addPushTracking(data, PushStatus.Leido);
-      this.addPushNotificationViewed(Number(data.PushNotificationId));
-    };
+    const read = () =>
+      this.byId(data, (id) => {
+        this.addPushTracking(data, PushStatus.Leido);
+        this.addPushNotificationViewed(id);
+      });
     const type = typeOf(data);
     const opens = type === PushType.AppRoute || type === PushType.WebPage;
     try {
@@ -243,19 +256,26 @@ export class PushNotificationsService {
   }
 
   showNotification(data: PushMessage | PushNotification): void {
-    if (!usable(data)) return;
+    if (!isRecord(data)) return;
     this.addPushTracking(data, PushStatus.Leido);
     this.receivedNotification(data);
   }
 
-  /** The message, when the user is subscribed and it can be acted on; otherwise it is dropped. */
+  /** The message, when the user is subscribed and it is a record; otherwise it is dropped. */
   private accepted(data: unknown): PushMessage | null {
     if (this.fcmInfo?.subscribed !== true) return null;
-    if (!usable(data)) {
-      console.warn(TAG, 'ignored a message without a usable id');
+    if (!isRecord(data)) {
+      console.warn(TAG, 'ignored a message that is not a record');
       return null;
     }
     return data;
+  }
+
+  /** Runs the steps that tell the server about the notification; they need its id. */
+  private byId(data: PushMessage | PushNotification, steps: (id: number) => void): void {
+    const id = notificationId(data);
+    if (id === null) console.warn(TAG, 'a notification without a usable id is neither tracked nor marked viewed');
+    else steps(id);
   }
 
   private refreshList(): void {

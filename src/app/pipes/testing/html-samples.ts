@@ -11,6 +11,8 @@ export const HOSTILE_HTML: [string, string][] = [
   ['javascript: written with entities', '<a href="&#106;avascript&#58;alert(1)">a</a>'],
   ['javascript: broken by blanks and tabs', '<a href=" java&#x09;script:alert(1)">a</a>'],
   ['javascript: in upper case', '<a href="JAVASCRIPT:alert(1)">a</a>'],
+  ['javascript: in upper case with entities', '<a href="&#74;AVA&#x53;CRIPT&colon;alert(1)">a</a>'],
+  ['a vbscript: link', '<a href="VBScript:MsgBox(1)">a</a>'],
   ['a srcdoc page', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
   ['srcdoc on a harmless element', '<div srcdoc="<script>alert(1)</script>">a</div>'],
   ['a formaction button', '<button formaction="javascript:alert(1)">a</button>'],
@@ -23,6 +25,13 @@ export const HOSTILE_HTML: [string, string][] = [
   ['a data:text/html link', '<a href="data:text/html,<script>alert(1)</script>">a</a>'],
   ['a data:text/html source', '<video><source src="data:text/html;base64,PHNjcmlwdD4="></video>'],
   ['a command attribute holding a script address', '<a (click)="javascript:alert(1)">a</a>'],
+  ['a style attribute loading a script address', '<p style="background: url(javascript:alert(1))">a</p>'],
+  [
+    'a quoted script address in a style',
+    '<div style="color: red; background-image: url(\'JavaScript:alert(1)\')">a</div>',
+  ],
+  ['a script address written with css escapes', '<p style="background: url(\\6a avascript:alert(1))">a</p>'],
+  ['a data page in a style', '<p style="background: url(data:text/html,x)">a</p>'],
   ['a handler on a kit element', '<ion-text color="primary" onmouseover="alert(1)">a</ion-text>'],
 ];
 
@@ -45,7 +54,19 @@ export const PUBLISHER_HTML: [string, string][] = [
   ],
   ['a table', '<table class="Tabla-b-sica"><tbody><tr><td style="width: 50%;">1</td></tr></tbody></table>'],
   ['plain text', 'Sin marcas'],
+  ['a style block at the start', '<style>.nota { color: #333; }</style><p class="nota">Texto</p>'],
+  ['a style block after text', '<p>Uno</p><style>p { margin: 0; }</style>'],
+  [
+    'links in other schemes',
+    '<a href="mailto:contacto@example.org">Correo</a> <a href="tel:+525550000000">Llamar</a> <a href="ficha:12">Ficha</a>',
+  ],
+  ['an address and a command that begin with a word and a colon', '<a href="ficha:12" cmd="Nota: HbA1c">HbA1c</a>'],
+  ['a data image in a style', '<p style="background: url(data:image/png;base64,iVBORw0KGgo=);">a</p>'],
 ];
+
+function unescapeCss(css: string): string {
+  return css.replace(/\\([0-9a-f]{1,6}) ?/g, (_all, hex: string) => String.fromCodePoint(parseInt(hex, 16)));
+}
 
 /** Everything in cleaned HTML that could still run or load script. */
 export function hazards(html: string): string[] {
@@ -60,6 +81,8 @@ export function hazards(html: string): string[] {
       if (name.startsWith('on') || name === 'srcdoc' || name === 'formaction') found.push(name);
       if (/^(javascript|vbscript):/.test(value)) found.push(`${name}=${value}`);
       if (value.startsWith('data:') && !value.startsWith('data:image/')) found.push(`${name}=${value}`);
+      const css = unescapeCss(attr.value).replace(/\s/g, '').toLowerCase();
+      if (name === 'style' && /(javascript|vbscript):|data:(?!image\/)/.test(css)) found.push(`${name}=${css}`);
     }
   }
   return found;

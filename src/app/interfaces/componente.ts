@@ -1,0 +1,2 @@
+// Records of shared components; declared by the screens that use them.
+export {};

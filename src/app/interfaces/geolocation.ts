@@ -1,0 +1,2 @@
+// The position record of the position service.
+export type { ClientPosition } from './app-state';

@@ -1,0 +1,2 @@
+// The app-wide state's device and address records.
+export type { DeviceTarget, IpRecord } from './app-state';

@@ -1,0 +1,2 @@
+// Records of navigation state; declared by the screens that use them.
+export {};

@@ -1,0 +1,2 @@
+// The push token, notification and message records.
+export * from './push-notifications';

@@ -1,0 +1,2 @@
+// Records of the sponsor product list; declared by the screens that use them.
+export {};

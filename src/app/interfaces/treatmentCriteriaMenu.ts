@@ -1,0 +1,2 @@
+// Records of the treatment-criteria menu; declared by the screens that use them.
+export {};
