@@ -1,4 +1,5 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -6,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -24,6 +24,7 @@ import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamento
 import { LoadedRequest } from '../loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
+export const ROW_HEIGHT = 88;
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
 /** A search drug as the store's operations take it, in their order of arguments. */
@@ -53,10 +54,10 @@ export function storeArgs(drug: DrugItem): InteractionArgs {
     IonToolbar,
     IonContent,
     IonSearchbar,
-    IonList,
     IonItem,
     IonLabel,
     IonCheckbox,
+    ScrollingModule,
   ],
 })
 export class InteractionProductsPage implements OnDestroy {
@@ -69,6 +70,8 @@ export class InteractionProductsPage implements OnDestroy {
   private readonly mealRequest = new LoadedRequest(this.ui);
 
   readonly placeholder = SEARCH_PLACEHOLDER;
+  /** Every row is this tall, so that the list can draw only the rows on screen. */
+  readonly rowHeight = ROW_HEIGHT;
   readonly drugs = toSignal(this.search.getDrugsResult$, { initialValue: null });
   readonly searchText = signal<string | undefined>(undefined);
 
