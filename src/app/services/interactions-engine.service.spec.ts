@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
 import type { DrugItem, InteractionProduct } from '../interfaces/drugs';
+import { flush } from '../../testing/overlay-doubles';
 import { type AppState, HOST, json, refused, restTestBed, run, signedIn } from '../../testing/rest-doubles';
+import { ControllersUiService } from './controllers-ui.service';
 import { InteractionsEngineService } from './interactions-engine.service';
 
 const BASE = `${HOST}:/qorservices/RestQORInteractions/RestInteractions.svc/`;
@@ -164,5 +166,28 @@ describe('getInteractions', () => {
     stream.subscribe();
     expect(http.match(LAB)).toHaveLength(2);
     http.match(() => true).forEach((r) => r.flush('[]'));
+  });
+});
+
+describe('getInteractionResults', () => {
+  it.each([
+    ['both answered', false],
+    ['one failed', true],
+  ])('when %s, the loader is down and only a failure is told', async (_name, fails) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ui = TestBed.inject(ControllersUiService);
+    vi.spyOn(ui, 'showLoader').mockRejectedValue(new Error('no modal to close'));
+    const closeLoader = vi.spyOn(ui, 'closeLoader').mockResolvedValue(undefined);
+    const presentAlert = vi.spyOn(ui, 'presentAlert').mockResolvedValue(undefined);
+    client.getInteractionResults([GLUMARINA], 211);
+    await flush();
+    http.expectOne(`${BASE}getInteractionsByProducts/11`).flush('[]');
+    const evidence = http.expectOne(`${BASE}getIMDDIProductInteractionSubstances/QA-ACTIVE-0001,11,211`);
+    if (fails) refused(evidence);
+    else evidence.flush('[]');
+    await flush();
+    expect(closeLoader).toHaveBeenCalledTimes(1);
+    expect(presentAlert.mock.calls).toEqual(fails ? [['Interacciones', 'Error al recuperar interacciones']] : []);
   });
 });
