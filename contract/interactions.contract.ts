@@ -38,7 +38,7 @@ describe('interactions client against the stand-in', () => {
       ['SITAMARIN', 12, true],
     ]);
     expect(evidence.map((r) => r.ProductId)).toEqual([345]);
-    const paths = (await standInLog(url)).map((r) => (r as { path: string }).path).sort();
+    const paths = (await standInLog(url)).map((r) => (r as unknown as { path: string }).path).sort();
     expect(paths).toEqual([
       '/qorservices/RestQORInteractions/RestInteractions.svc/getIMDDIProductInteractionSubstances/QA-ACTIVE-0001,11,211',
       '/qorservices/RestQORInteractions/RestInteractions.svc/getInteractionsByProducts/11',
