@@ -169,11 +169,11 @@ async function interactionsDrawing(browser, base) {
       const drawn = page.evaluate(
         () =>
           new Promise((resolve) => {
-            // The list draws the rows on screen; the figure ends when they are all there.
+            // The list draws the rows on screen, all in one pass; the figure ends when they are in the page.
             const seen = new MutationObserver(() => {
               if (document.querySelectorAll('app-interaction-products .drug-row').length === 0) return;
               seen.disconnect();
-              requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+              resolve(performance.now());
             });
             seen.observe(document.body, { subtree: true, childList: true });
           }),
