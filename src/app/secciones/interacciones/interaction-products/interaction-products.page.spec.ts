@@ -134,6 +134,7 @@ describe('InteractionProductsPage', () => {
       await tapBox(0);
       expect(store.getListProduct()).toEqual([]);
       expect(ui.presentAlert).not.toHaveBeenCalled();
+      expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('GLUMARINA');
     });
 
     it('redraws the boxes when the selection changes elsewhere', async () => {

@@ -27,6 +27,11 @@ import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } 
 export const ROW_HEIGHT = 88;
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
+function reasonText(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  return reason instanceof Error ? reason.name : 'no reason';
+}
+
 /** A search drug as the store's operations take it, in their order of arguments. */
 export function storeArgs(drug: DrugItem): InteractionArgs {
   return [
@@ -97,10 +102,12 @@ export class InteractionProductsPage implements OnDestroy {
     const wanted = (event as CustomEvent<{ checked: boolean }>).detail.checked;
     const args = storeArgs(drug);
     const change = wanted ? this.interactions.addProduct(...args) : this.interactions.removeProduct(...args);
+    const operation = wanted ? 'addProduct' : 'removeProduct';
+    // The outcome is logged without the selection itself: logs never hold a stored record.
     change.then(
-      (outcome) => console.warn(wanted ? 'addProduct' : 'removeProduct', outcome),
+      () => console.warn(operation, 'done,', this.interactions.getListProduct().length, 'selected'),
       (reason: unknown) => {
-        console.warn(wanted ? 'addProduct' : 'removeProduct', this.interactions.getListProduct(), reason);
+        console.warn(operation, 'refused:', reasonText(reason));
         // The box shows what the store holds, not the refused tap.
         box.checked = this.isChecked(drug);
         void this.ui.presentAlert(
