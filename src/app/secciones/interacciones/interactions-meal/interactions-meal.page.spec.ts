@@ -45,12 +45,28 @@ describe('InteractionsMealPage', () => {
 
   it.each<[string, MealInteractionResult[] | undefined]>([
     ['no kept answer', undefined],
-    ['a first record without product', [{ Description: 'A', Products: [], MealInteractions: [] }]],
+    [
+      'a first record without product',
+      [
+        {
+          Description: 'A',
+          Products: [],
+          MealInteractions: [
+            {
+              MealElementDescription: 'D',
+              Severity: { IMASeverity: 'E', IMASeverityId: 1 },
+              ClinicalSummary: 'F',
+              ClinicalReferences: [],
+            },
+          ],
+        },
+      ],
+    ],
   ])('with %s shows the headers and no error', async (_name, kept) => {
     const el = await show(kept);
     expect(el.querySelector('app-navigation-header')!.textContent).toContain('Interacciones Medicamento - Alimento');
     expect(el.querySelector('h1')).toBeNull();
-    expect(el.querySelectorAll('tbody tr')).toHaveLength(0);
+    expect(el.querySelector('table')).toBeNull();
   });
 
   it('a reference without source opens nothing', async () => {
