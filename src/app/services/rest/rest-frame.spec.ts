@@ -5,7 +5,7 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { json, offline, type Respond, run as answer } from '../../../testing/rest-doubles';
 import { getCall, postCall, type RestCall } from './rest-call';
-import { newHolder, REQUEST_TIMEOUT_MS, RestError, RestFrame } from './rest-frame';
+import { listResultOf, newHolder, REQUEST_TIMEOUT_MS, RestError, RestFrame } from './rest-frame';
 
 const BASE = 'https://h.example:/qorservices/RestQORClientsEngine/RestQORClientsEngine.svc/';
 const CODE = 'QA-SECRET-0001';
@@ -141,6 +141,40 @@ describe('raw', () => {
   ])('%s is emitted whole', (_name, respond, emitted) => {
     expect(run(rest.raw(call), respond)).toEqual({ values: [emitted], error: undefined, completed: true });
   });
+});
+
+describe('bare list', () => {
+  it.each([
+    ['a list', json([{ a: 1 }]), [[{ a: 1 }]], undefined],
+    ['an empty list', json([]), [[]], undefined],
+    ['an envelope', json({ getThingsResult: [] }), [], 'unparsable'],
+    ['null', json(null), [], 'unparsable'],
+    ['a text', json('x'), [], 'unparsable'],
+    ['an empty body', text(''), [], 'empty'],
+  ])('%s gives %j', (_name, respond, values, reason) => {
+    const seen = run(rest.list(call), respond);
+    expect(seen.values).toEqual(values);
+    expect((seen.error as RestError | undefined)?.reason).toBe(reason);
+  });
+});
+
+describe('list Result', () => {
+  it.each([
+    ['a list', { getDrugsResult: [1] }, [1]],
+    ['an empty list', { getDrugsResult: [] }, []],
+    ['null', { getDrugsResult: null }, []],
+    ['no Result', {}, []],
+    ['an empty body', null, []],
+  ])('%s gives %j', (_name, reply, list) => {
+    expect(listResultOf(reply, 'getDrugs')).toEqual(list);
+  });
+
+  it.each([{ getDrugsResult: {} }, { getDrugsResult: 'x' }, { getDrugsResult: 0 }])(
+    '%j fails as unreadable',
+    (reply) => {
+      expect(() => listResultOf(reply, 'getDrugs')).toThrow(RestError);
+    },
+  );
 });
 
 describe('failures', () => {

@@ -96,6 +96,21 @@ export class RestFrame {
   }
 
   /**
+   * A bare list, for the one endpoint that answers without the envelope; an answer that is
+   * not a list fails like an unreadable one.
+   */
+  list<T>(call: RestCall): Observable<T[]> {
+    return this.logged(
+      this.send(call).pipe(
+        map((answer) => {
+          if (Array.isArray(answer.value)) return answer.value as T[];
+          throw new RestError(call.operation, answer.status, answer.empty ? 'empty' : 'unparsable');
+        }),
+      ),
+    );
+  }
+
+  /**
    * Unwrapping: emits the Result as it stands, even when it is not present;
    * with `orWholeReply` a Result that is not present gives the whole reply.
    */
@@ -179,4 +194,15 @@ function parse(call: RestCall, response: HttpResponse<string>): Answer {
   } catch {
     throw new RestError(call.operation, response.status, 'unparsable');
   }
+}
+
+/**
+ * The list Result of a reply: a missing or null one is an empty list; any other value that is
+ * not a list fails like an unreadable reply.
+ */
+export function listResultOf<T>(reply: unknown, operation: string): T[] {
+  const result = resultOf(reply, operation);
+  if (result === undefined || result === null) return [];
+  if (!Array.isArray(result)) throw new RestError(operation, 200, 'unparsable');
+  return result as T[];
 }
