@@ -7,7 +7,7 @@ import type { DrugItem } from '../../interfaces/drugs';
 import type { ServerId } from '../../interfaces/QORTrackingEngine';
 import { ControllersUiService } from '../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
-import { listResultOf } from '../../services/rest/rest-frame';
+import { listResult } from '../../services/rest/rest-frame';
 import { LoadedRequest } from './loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
@@ -56,7 +56,7 @@ export abstract class InteractionListPage<T> implements OnDestroy {
     if (text === undefined) return;
     const kind = this.kind;
     this.listRequest.send(() => kind.list(this.search, text, this.edition), {
-      answer: (reply) => this.entries.set(listResultOf<T>(reply, kind.listOperation)),
+      answer: (reply) => this.entries.set(listResult<T>(reply, kind.listOperation) ?? []),
       failed: () => void this.ui.presentAlert(kind.title, kind.listFailure),
     });
   }
@@ -74,7 +74,7 @@ export abstract class InteractionListPage<T> implements OnDestroy {
     const kind = this.kind;
     this.productsRequest.send(() => kind.products(this.search, kind.idOf(entry), this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResultOf<DrugItem>(reply, kind.productsOperation));
+        this.search.getDrugsResult.next(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => {

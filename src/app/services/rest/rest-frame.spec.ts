@@ -5,7 +5,7 @@ import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { json, offline, type Respond, run as answer } from '../../../testing/rest-doubles';
 import { getCall, postCall, type RestCall } from './rest-call';
-import { listResultOf, newHolder, REQUEST_TIMEOUT_MS, RestError, RestFrame } from './rest-frame';
+import { newHolder, REQUEST_TIMEOUT_MS, RestError, RestFrame } from './rest-frame';
 
 const BASE = 'https://h.example:/qorservices/RestQORClientsEngine/RestQORClientsEngine.svc/';
 const CODE = 'QA-SECRET-0001';
@@ -156,25 +156,6 @@ describe('bare list', () => {
     expect(seen.values).toEqual(values);
     expect((seen.error as RestError | undefined)?.reason).toBe(reason);
   });
-});
-
-describe('list Result', () => {
-  it.each([
-    ['a list', { getDrugsResult: [1] }, [1]],
-    ['an empty list', { getDrugsResult: [] }, []],
-    ['null', { getDrugsResult: null }, []],
-    ['no Result', {}, []],
-    ['an empty body', null, []],
-  ])('%s gives %j', (_name, reply, list) => {
-    expect(listResultOf(reply, 'getDrugs')).toEqual(list);
-  });
-
-  it.each([{ getDrugsResult: {} }, { getDrugsResult: 'x' }, { getDrugsResult: 0 }])(
-    '%j fails as unreadable',
-    (reply) => {
-      expect(() => listResultOf(reply, 'getDrugs')).toThrow(RestError);
-    },
-  );
 });
 
 describe('failures', () => {

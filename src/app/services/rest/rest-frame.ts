@@ -195,14 +195,3 @@ function parse(call: RestCall, response: HttpResponse<string>): Answer {
     throw new RestError(call.operation, response.status, 'unparsable');
   }
 }
-
-/**
- * The list Result of a reply: a missing or null one is an empty list; any other value that is
- * not a list fails like an unreadable reply.
- */
-export function listResultOf<T>(reply: unknown, operation: string): T[] {
-  const result = resultOf(reply, operation);
-  if (result === undefined || result === null) return [];
-  if (!Array.isArray(result)) throw new RestError(operation, 200, 'unparsable');
-  return result as T[];
-}

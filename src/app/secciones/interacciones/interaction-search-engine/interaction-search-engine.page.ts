@@ -16,7 +16,7 @@ import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { environment } from '../../../../environments/environment';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { listResultOf, resultOf } from '../../../services/rest/rest-frame';
+import { listResult, resultOf } from '../../../services/rest/rest-frame';
 import { LoadedRequest } from '../loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
@@ -153,7 +153,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     const text = this.search.interactionsSearchText ?? '';
     this.drugsRequest.send(() => this.search.getDrugs(text, this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResultOf<DrugItem>(reply, 'getDrugs'));
+        this.search.getDrugsResult.next(listResult<DrugItem>(reply, 'getDrugs') ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => void this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados'),
