@@ -7,6 +7,8 @@ import { EasyAccordionComponent } from './easy-accordion/easy-accordion.componen
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
+import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
+import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { OptionButtonsComponent } from './option-buttons/option-buttons.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
@@ -26,6 +28,8 @@ const SHARED = [
   HttpRequestExceptionComponent,
   AutocompleteComponent,
   EasyAccordionComponent,
+  ModalInfoComponent,
+  InteractionFooterComponent,
   OptionButtonsComponent,
 ];
 

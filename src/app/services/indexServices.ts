@@ -1,6 +1,7 @@
 // The services directory in one place: the same singletons as each service's own file.
 export { AlertServiceService } from './alert-service.service';
 export { InteractionsService } from './interactions.service';
+export { InteractionsEngineService } from './interactions-engine.service';
 export { DataService } from './data.service';
 export { SocialService } from './social.service';
 export { GlobalvarsService } from './globalvars.service';
@@ -21,3 +22,4 @@ export { DeepLinksService } from './deep-links.service';
 export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { PushNotificationsService } from './push-notifications.service';
 export { DynamicSectionsService } from './dynamic-sections.service';
+export { AtlasListService } from './atlas-list.service';
