@@ -1,37 +1,21 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { routeOutside } from './page-stubs';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const result = (page: Page) => page.locator('.calculator-result');
-/** The boxes of the one card on screen; hidden cards are out of the accessibility tree. */
-const boxes = (page: Page) => page.getByRole('checkbox');
-const instruction = (page: Page) => page.locator('.instruction');
-
-/**
- * The scan on a phone, where a tapped button keeps no hover tint: the pointer leaves first, and
- * a button just enabled has finished fading in.
- */
-async function scan(page: Page): Promise<void> {
-  await page.mouse.move(0, 0);
-  // Two frames let a change of state start its transition before the wait below looks for it.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
-  );
-  await expectAccessible(page);
-}
-
-/** Goes on and waits for the next card's heading, so no tap lands on the card just left. */
-async function next(page: Page, card: number): Promise<void> {
-  await button(page, 'Siguiente').click();
-  await expect(page.getByRole('heading', { name: new RegExp(`^${card + 1}\\.- `) })).toBeVisible();
-}
+import {
+  answerCards,
+  boxes,
+  button,
+  expectResult,
+  instruction,
+  next,
+  requestsDuring,
+  result,
+  scan,
+  start,
+  tick,
+} from './questionnaire-steps';
 
 async function openCalculator(page: Page, path: string, title: string): Promise<void> {
   await startAtHome(page);
@@ -39,36 +23,6 @@ async function openCalculator(page: Page, path: string, title: string): Promise<
   await openByAddress(page, path);
   await expect(page.locator('app-navigation-header')).toContainText(title);
   await expect(button(page, 'Iniciar')).toBeVisible();
-  await expect(page.getByText('Referencia:')).toBeVisible();
-  await scan(page);
-}
-
-async function start(page: Page): Promise<void> {
-  await button(page, 'Iniciar').click();
-  await expect(button(page, 'Iniciar')).toHaveCount(0);
-  await expect(page.getByText('Referencia:')).toHaveCount(0);
-}
-
-async function tick(page: Page, option: number): Promise<void> {
-  await boxes(page).nth(option).click();
-  await expect(boxes(page).nth(option)).toBeChecked();
-}
-
-/** Ticks one option a card, "Siguiente" between them and "Calcular" after the last. */
-async function answerCards(page: Page, options: readonly number[], card0 = 0): Promise<void> {
-  for (const [index, option] of options.entries()) {
-    await tick(page, option);
-    if (index === 0) await scan(page);
-    if (index === options.length - 1) await button(page, 'Calcular').click();
-    else await next(page, card0 + index + 1);
-  }
-}
-
-async function expectResult(page: Page, ...texts: string[]): Promise<void> {
-  await expect(result(page)).toBeVisible();
-  for (const text of texts) await expect(result(page)).toContainText(text);
-  await expect(page.locator('app-option-buttons')).toHaveCount(0);
-  await expect(button(page, 'Anterior')).toHaveCount(0);
   await expect(page.getByText('Referencia:')).toBeVisible();
   await scan(page);
 }
@@ -81,19 +35,6 @@ async function reopen(page: Page, path: string): Promise<void> {
   await expect(button(page, 'Iniciar')).toBeVisible();
   await expect(result(page)).toHaveCount(0);
   await start(page);
-}
-
-/** Every request the page sends while `act` runs. */
-async function requestsDuring(page: Page, act: () => Promise<void>): Promise<string[]> {
-  const urls: string[] = [];
-  // The bold face of the app's font loads when bold text first shows; that is no request for data.
-  const record = (request: Request) => {
-    if (request.resourceType() !== 'font') urls.push(request.url());
-  };
-  page.on('request', record);
-  await act();
-  page.off('request', record);
-  return urls;
 }
 
 interface Wizard {
