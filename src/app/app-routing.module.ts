@@ -11,10 +11,13 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'herramientas-clinicas', loadChildren: () => import('./secciones/herramientas-clinicas/herramientas-clinicas/herramientas-clinicas.module').then((m) => m.HerramientasClinicasPageModule) },
   { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'algoritmos', loadChildren: () => import('./secciones/herramientas-clinicas/algoritmos/algoritmos.module').then((m) => m.AlgoritmosPageModule) },
+  { path: 'algorithm-content-view', loadChildren: () => import('./secciones/herramientas-clinicas/algorithm-content-view/algorithm-content-view.module').then((m) => m.AlgorithmContentViewPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

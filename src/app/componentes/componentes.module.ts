@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { AboutDataAccordionComponent } from './about-data-accordion/about-data-accordion.component';
+import { AlertViewComponent } from './algorithms/alert-view/alert-view.component';
+import { ChildNodesTreeviewComponent } from './algorithms/child-nodes-treeview/child-nodes-treeview.component';
+import { PopAlgorithmViewComponent } from './algorithms/pop-algorithm-view/pop-algorithm-view.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -17,6 +21,10 @@ const SHARED = [
   FooterComponent,
   SpinnerComponent,
   PopoverComponent,
+  AlertViewComponent,
+  ChildNodesTreeviewComponent,
+  PopAlgorithmViewComponent,
+  AboutDataAccordionComponent,
   CollapseElementListComponent,
   HttpRequestExceptionComponent,
 ];

@@ -193,6 +193,8 @@ export abstract class AlgorithmWalkEngine<F extends { Abbreviations?: string[]; 
       event: request.evento,
       mode: 'ios',
       translucent: false,
+      // The kit marks a popover modal but gives it no role; a dialog may be modal.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Definición' },
     });
     await popover.present();
   }
