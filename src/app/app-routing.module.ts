@@ -16,6 +16,8 @@ export const routes: Routes = [
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'criterios-tratamiento', loadChildren: () => import('./secciones/herramientas-clinicas/algorithms/criterios-tratamiento/criterios-tratamiento.module').then((m) => m.CriteriosTratamientoPageModule) },
+  { path: 'criterios-tratamiento-detalle', loadChildren: () => import('./secciones/herramientas-clinicas/algorithms/criterios-tratamiento-detalle/criterios-tratamiento-detalle.module').then((m) => m.CriteriosTratamientoDetallePageModule) },
   { path: 'algoritmos', loadChildren: () => import('./secciones/herramientas-clinicas/algoritmos/algoritmos.module').then((m) => m.AlgoritmosPageModule) },
   { path: 'algorithm-content-view', loadChildren: () => import('./secciones/herramientas-clinicas/algorithm-content-view/algorithm-content-view.module').then((m) => m.AlgorithmContentViewPageModule) },
 ];

@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 
 import { AboutDataAccordionComponent } from './about-data-accordion/about-data-accordion.component';
 import { AlertViewComponent } from './algorithms/alert-view/alert-view.component';
+import { AlgorithmViewComponent } from './algorithms/algorithm-view/algorithm-view.component';
 import { ChildNodesTreeviewComponent } from './algorithms/child-nodes-treeview/child-nodes-treeview.component';
 import { PopAlgorithmViewComponent } from './algorithms/pop-algorithm-view/pop-algorithm-view.component';
+import { TreatmentCriteriaAccordionComponent } from './algorithms/treatment-criteria-accordion/treatment-criteria-accordion.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -22,7 +24,9 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   AlertViewComponent,
+  AlgorithmViewComponent,
   ChildNodesTreeviewComponent,
+  TreatmentCriteriaAccordionComponent,
   PopAlgorithmViewComponent,
   AboutDataAccordionComponent,
   CollapseElementListComponent,

@@ -11,7 +11,8 @@ export interface AlgorithmsDataFailure {
   Message: string;
 }
 
-function describe(error: unknown): string {
+/** A failure as JSON text of its kind and status: never the address, which may carry a user code. */
+export function describeFailure(error: unknown): string {
   if (error instanceof HttpErrorResponse) return JSON.stringify({ error: 'HttpErrorResponse', status: error.status });
   if (error instanceof JsonParseError) return JSON.stringify({ error: error.name, status: error.status });
   const name = error instanceof Error ? error.name : typeof error;
@@ -53,6 +54,6 @@ export class AlgorithmsDataService {
   }
 
   private failure(method: AlgorithmsDataFailure['MethodFailed'], error: unknown): AlgorithmsDataFailure {
-    return { MethodFailed: method, Message: describe(error) };
+    return { MethodFailed: method, Message: describeFailure(error) };
   }
 }
