@@ -12,6 +12,12 @@ export function optionText(option: string | AlgorithmCondition): string {
   return typeof option === 'string' ? option : (option?.text ?? '');
 }
 
+/** An option's words alone, for its row's accessible name; a parsed document loads and runs nothing. */
+export function optionLabel(option: string | AlgorithmCondition): string {
+  const parsed = new DOMParser().parseFromString(optionText(option), 'text/html');
+  return (parsed.body.textContent ?? '').trim();
+}
+
 let nextId = 0;
 
 /**
@@ -35,6 +41,7 @@ export class AlertViewComponent {
   readonly visible = signal(false);
   readonly titleId = `alert-view-title-${nextId++}`;
   readonly optionText = optionText;
+  readonly optionLabel = optionLabel;
 
   private readonly card = viewChild<ElementRef<HTMLElement>>('card');
 
