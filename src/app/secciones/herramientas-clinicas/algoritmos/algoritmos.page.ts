@@ -19,9 +19,13 @@ import { QorClientsEngineService } from '../../../services/qor-clients-engine.se
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 
-/** A missing or null list is an empty one; anything else that is not a list is an unreadable answer. */
+/**
+ * The list of an answer. A missing or null list is an empty one; an answer with no body, or a
+ * list that is not a list, is unreadable.
+ */
 export function decisionSchemesOf(reply: unknown): InformationListRecord[] {
-  const result = (reply as { getInformationByPrefixByTypeResult?: unknown } | null)?.getInformationByPrefixByTypeResult;
+  if (reply === null || typeof reply !== 'object') throw new Error('the answer holds no reply');
+  const result = (reply as { getInformationByPrefixByTypeResult?: unknown }).getInformationByPrefixByTypeResult;
   if (result === undefined || result === null) return [];
   if (!Array.isArray(result)) throw new Error('the decision-scheme list is not a list');
   return result as InformationListRecord[];
