@@ -12,15 +12,64 @@ const FOLDER = 'src/assets/data/treatmentCriteria/';
 
 // Title, file, steps, decision steps, end steps, expert comments.
 const FILES: [string, string, number, number, number, number][] = [
-  ['Algoritmo tratamiento de la neuropatía diabética', 'neuropatias/algoritmoTratamientoNeuropatiaDiabetica.json', 8, 3, 2, 3],
-  ['Algoritmo tratamiento de la neuralgia postherpética', 'neuropatias/algoritmoTratamientoNeuralgiaPostherpetica.json', 10, 2, 3, 2],
-  ['Algoritmo de tratamiento de la neuralgia del trigémino', 'neuropatias/algoritmoTratamientoNeuralgiaTrigemino.json', 9, 2, 2, 2],
+  [
+    'Algoritmo tratamiento de la neuropatía diabética',
+    'neuropatias/algoritmoTratamientoNeuropatiaDiabetica.json',
+    8,
+    3,
+    2,
+    3,
+  ],
+  [
+    'Algoritmo tratamiento de la neuralgia postherpética',
+    'neuropatias/algoritmoTratamientoNeuralgiaPostherpetica.json',
+    10,
+    2,
+    3,
+    2,
+  ],
+  [
+    'Algoritmo de tratamiento de la neuralgia del trigémino',
+    'neuropatias/algoritmoTratamientoNeuralgiaTrigemino.json',
+    9,
+    2,
+    2,
+    2,
+  ],
   ['Algoritmo diagnóstico de pie diabético', 'neuropatias/algoritmoDiagnosticoPieDiabetico.json', 9, 2, 3, 3],
-  ['Algoritmo diagnóstico de la neuropatía diabética', 'neuropatias/AlgoritmoDiagnosticoNeuropatiaDiabetica.json', 4, 0, 1, 2],
-  ['Algoritmo diagnóstico de la neuralgia postherpética', 'neuropatias/algoritmoDiagnosticoNeuralgiaPostherpetica.json', 5, 0, 1, 1],
-  ['Algoritmo diagnóstico de la neuralgia del trigémino', 'neuropatias/algoritmoDiagnosticoNeuralgiaTrigemino.json', 12, 3, 3, 3],
+  [
+    'Algoritmo diagnóstico de la neuropatía diabética',
+    'neuropatias/AlgoritmoDiagnosticoNeuropatiaDiabetica.json',
+    4,
+    0,
+    1,
+    2,
+  ],
+  [
+    'Algoritmo diagnóstico de la neuralgia postherpética',
+    'neuropatias/algoritmoDiagnosticoNeuralgiaPostherpetica.json',
+    5,
+    0,
+    1,
+    1,
+  ],
+  [
+    'Algoritmo diagnóstico de la neuralgia del trigémino',
+    'neuropatias/algoritmoDiagnosticoNeuralgiaTrigemino.json',
+    12,
+    3,
+    3,
+    3,
+  ],
   ['Algoritmo diagnóstico del dolor neuropático', 'neuropatias/algoritmoDiagnosticoDolorNeuropatico.json', 26, 9, 7, 3],
-  ['Algoritmo  diagnóstico de cetoacidosis diabética', 'neuropatias/algoritmoDiagnosticoCetoacidosisDiabetica.json', 8, 3, 3, 2],
+  [
+    'Algoritmo  diagnóstico de cetoacidosis diabética',
+    'neuropatias/algoritmoDiagnosticoCetoacidosisDiabetica.json',
+    8,
+    3,
+    3,
+    2,
+  ],
 ];
 
 async function json<T>(path: string): Promise<T> {
@@ -48,7 +97,9 @@ describe('the packaged treatment-criteria document', () => {
 
   it('has a menu of one entry that names it', async () => {
     expect(await json('treatmentCriteriaMenu.json')).toEqual({
-      treatmentCriteria: [{ displayName: 'Esquemas de decisión', url: 'esquemasDecision.json', visible: true, banner: '' }],
+      treatmentCriteria: [
+        { displayName: 'Esquemas de decisión', url: 'esquemasDecision.json', visible: true, banner: '' },
+      ],
     });
   });
 });
@@ -85,7 +136,9 @@ describe.each(FILES)('%s', (_title, url, steps, decisions, ends, comments) => {
 
   it('every reference names a step or none, nothing loops, and every leaf ends', () => {
     const targets = (step: AlgorithmStep) =>
-      [step.next, ...(step.conditions ?? []).map((c) => c.next)].filter((n): n is number => typeof n === 'number' && n >= 0);
+      [step.next, ...(step.conditions ?? []).map((c) => c.next)].filter(
+        (n): n is number => typeof n === 'number' && n >= 0,
+      );
     const seen = new Set<number>();
     const visit = (position: number, path: number[]) => {
       expect(path).not.toContain(position);
@@ -101,7 +154,9 @@ describe.each(FILES)('%s', (_title, url, steps, decisions, ends, comments) => {
   });
 
   it('is walked to its end by the lower-camel engine, down every path, and not by the other engine', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: new FakeOverlayController('popover') }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PopoverController, useValue: new FakeOverlayController('popover') }],
+    });
     const view = TestBed.inject(AlgorithmViewService);
     const tools = TestBed.inject(AlgorithmToolsService);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -13,7 +13,9 @@ import { AlgorithmsTreatmentGuidesService } from './algorithms-treatment-guides.
 import { asMenuRecord, PACKAGED_MENU, TreatmentCriteriaService } from './treatment-criteria.service';
 
 const BASE = 'https://servicios.qor-editorial.example/qorservices/Tools/Mexico/diabetes/decisionSchemes/';
-const MENU = { treatmentCriteria: [{ displayName: 'Neuropatías', url: 'criterios/n.json', visible: false, banner: '' }] };
+const MENU = {
+  treatmentCriteria: [{ displayName: 'Neuropatías', url: 'criterios/n.json', visible: false, banner: '' }],
+};
 
 function setUp(platform: PlatformName, now = 1_700_000_000_000) {
   vi.spyOn(Date, 'now').mockReturnValue(now);
@@ -79,7 +81,9 @@ describe('TreatmentCriteriaService.getMenuDataHttp', () => {
   ])('%s rejects with the failure as JSON text, not the address', async (_, arrange) => {
     const { http } = setUp('android');
     arrange(http);
-    const failure = await TestBed.inject(TreatmentCriteriaService).getMenuDataHttp().catch((e: unknown) => e);
+    const failure = await TestBed.inject(TreatmentCriteriaService)
+      .getMenuDataHttp()
+      .catch((e: unknown) => e);
     expect(typeof failure).toBe('string');
     expect(JSON.parse(failure as string)).toHaveProperty('error');
     expect(failure).not.toContain('esquemasDecision');
@@ -130,7 +134,13 @@ describe('documents and algorithm files', () => {
     const criteria = TestBed.inject(TreatmentCriteriaService);
     http.reply(`${BASE}doc.json`, 200, {
       Name: 'Neuropatías',
-      Abstract: [{ title: 'Uno', content: '<p style="color:red" onclick="x()" (click)="popover(0)">a</p><script>x()</script>', algorithms: [] }],
+      Abstract: [
+        {
+          title: 'Uno',
+          content: '<p style="color:red" onclick="x()" (click)="popover(0)">a</p><script>x()</script>',
+          algorithms: [],
+        },
+      ],
       resources: ['https://guias.ejemplo.mx'],
     });
     const slot = await criteria.getAbstractDataHttp('doc.json', 1);
@@ -144,7 +154,9 @@ describe('documents and algorithm files', () => {
 
   it('a packaged file that is empty reads as null', async () => {
     setUp('web');
-    const read = firstValueFrom(TestBed.inject(TreatmentCriteriaService).getAlgorithmDataLocalResource('/assets/x.json'));
+    const read = firstValueFrom(
+      TestBed.inject(TreatmentCriteriaService).getAlgorithmDataLocalResource('/assets/x.json'),
+    );
     TestBed.inject(HttpTestingController).expectOne('/assets/x.json').flush(null);
     expect(await read).toBeNull();
   });
