@@ -99,7 +99,7 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   async showOpcionsAlert(): Promise<void> {
     const choice = this.engine.alertComponent;
     const card = await this.openCard({ title: choice.title, selects: [...choice.options] }, 'Opciones');
-    const { data, role } = await card.onWillDismiss<number>();
+    const { data, role } = await card.onDidDismiss<number>();
     if (role === 'confirm' && typeof data === 'number') this.engine.addItemByOptionSelected(data);
   }
 
