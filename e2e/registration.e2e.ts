@@ -90,7 +90,7 @@ test.describe('registration', () => {
     await page.locator('app-registro ion-input input').fill('nuevo@ejemplo.mx');
     await page.locator('app-registro').getByRole('button', { name: 'Registrar' }).click();
     await expect(page).toHaveURL(/\/perfil$/);
-    await expect(input(page, 'Email')).toHaveValue('nuevo@ejemplo.mx');
+    await expect(field(page, 'Email').locator('textarea')).toHaveValue('nuevo@ejemplo.mx');
     expect(await standIn.calls('getClientInformationDetailByEmail')).toEqual([]);
     await expectAccessible(page);
 

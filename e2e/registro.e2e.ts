@@ -29,7 +29,7 @@ test.describe('registration by e-mail', () => {
 
     await register.click();
     await expect(page).toHaveURL(/\/perfil$/);
-    const email = page.locator('app-perfil [data-field="Email"] input');
+    const email = page.locator('app-perfil [data-field="Email"] textarea');
     await expect(email).toHaveValue('Dra.Perez@Hospital.MX');
     await expect(email).toBeDisabled();
     await expectAccessible(page);

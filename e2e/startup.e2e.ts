@@ -75,7 +75,7 @@ test.describe('start-up', () => {
         await page.goto('/');
         await expect(page).toHaveURL(/\/perfil$/);
         expect(await page.evaluate(() => history.state)).toMatchObject({ mail: ACTIVE.email, prefix: PREFIX });
-        await expect(page.locator('app-perfil [data-field="Email"] input')).toHaveValue(ACTIVE.email);
+        await expect(page.locator('app-perfil [data-field="Email"] textarea')).toHaveValue(ACTIVE.email);
         await expectAccessible(page);
         // The stored record stays until the profile form saves a new one.
         expect(await storedUserInfo(page)).toEqual(record);

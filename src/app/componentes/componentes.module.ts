@@ -6,6 +6,7 @@ import { AlgorithmViewComponent } from './algorithms/algorithm-view/algorithm-vi
 import { ChildNodesTreeviewComponent } from './algorithms/child-nodes-treeview/child-nodes-treeview.component';
 import { PopAlgorithmViewComponent } from './algorithms/pop-algorithm-view/pop-algorithm-view.component';
 import { TreatmentCriteriaAccordionComponent } from './algorithms/treatment-criteria-accordion/treatment-criteria-accordion.component';
+import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -30,6 +31,7 @@ const SHARED = [
   PopAlgorithmViewComponent,
   AboutDataAccordionComponent,
   CollapseElementListComponent,
+  CalculatorShellComponent,
   HttpRequestExceptionComponent,
 ];
 

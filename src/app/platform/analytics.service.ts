@@ -3,6 +3,7 @@ import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { registerPlugin } from '@capacitor/core';
 
 import { PlatformKindService } from './platform-kind.service';
+import { pluginMethods } from './plugin-methods';
 
 /** One logged event with its parameters. */
 export interface AnalyticsEvent {
@@ -20,7 +21,8 @@ export type DeviceAnalytics = Pick<FirebaseAnalyticsPlugin, 'setCurrentScreen' |
  */
 export const DEVICE_ANALYTICS = new InjectionToken<DeviceAnalytics>('DEVICE_ANALYTICS', {
   providedIn: 'root',
-  factory: () => registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
+  factory: () =>
+    pluginMethods(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'), ['setCurrentScreen', 'logEvent']),
 });
 
 /**

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
 import { PlatformKindService } from './platform-kind.service';
+import { pluginMethods } from './plugin-methods';
 
 export interface PositionRequest {
   maximumAge: number;
@@ -26,7 +27,10 @@ export interface DevicePosition {
 /** The position plugin; tests stand in for the device's answers. */
 export const GEOLOCATION_PLUGIN = new InjectionToken<
   Pick<GeolocationPlugin, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>
->('GEOLOCATION_PLUGIN', { providedIn: 'root', factory: () => Geolocation });
+>('GEOLOCATION_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(Geolocation, ['checkPermissions', 'requestPermissions', 'getCurrentPosition']),
+});
 
 // The Android plugin's error for location services switched off.
 function isLocationOff(error: unknown): boolean {

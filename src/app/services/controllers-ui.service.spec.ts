@@ -312,6 +312,7 @@ describe('ControllersUiService', () => {
         mode: 'ios',
         translucent: true,
         event: tap,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Aviso' },
       });
     });
 

@@ -155,6 +155,8 @@ export class ControllersUiService {
               mode: 'ios',
               translucent: true,
               event: evento,
+              // The kit marks the popover modal without giving it a role; a dialog must have a name.
+              htmlAttributes: { role: 'dialog', 'aria-label': 'Aviso' },
             }),
           );
       })

@@ -400,7 +400,7 @@ describe('PerfilPage', () => {
       const { page, el } = await navigate(state);
       const email = page.profileForm.controls.Email;
       expect([email.value, email.disabled]).toEqual([mail, true]);
-      expect((el.querySelector('[data-field="Email"] ion-input') as HTMLIonInputElement).value).toBe(mail);
+      expect((el.querySelector('[data-field="Email"] ion-textarea') as HTMLIonTextareaElement).value).toBe(mail);
       expect([page.newPrefix(), page.newUser()]).toEqual([prefix, user]);
     });
 
