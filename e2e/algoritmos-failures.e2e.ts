@@ -56,7 +56,9 @@ test.describe('decision schemes when the server fails', () => {
 
   for (const mode of ['fail', 'bad', 'empty'] as SwitchMode[]) {
     test(`an algorithm file that meets "${mode}" shows the not-available line`, async ({ page, standIn }) => {
-      await standIn.arm('/qorservices/Tools/Mexico/diabetes/decisionSchemes/algorithms/insulina-basal.json', mode);
+      await standIn.arm('/qorservices/Tools/Mexico/diabetes/decisionSchemes/algorithms/insulina-basal.json', mode, {
+        times: 1,
+      });
       await startAtHome(page);
       await openSchemes(page);
       await schemeRows(page).filter({ hasText: 'Intensificación con insulina basal' }).click();
@@ -70,8 +72,14 @@ test.describe('decision schemes when the server fails', () => {
 });
 
 test.describe('decision-scheme deep links', () => {
-  test('a link with a known id opens its content; an unknown id shows the not-available line', async ({ page }) => {
+  test('a link with a known id opens its content; an unknown id shows the not-available line', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn; // a fresh stand-in: no switch left armed by an earlier test
     await startAtHome(page);
+    // Home has finished coming in: a link during the screen transition is not what this tests.
+    await expectAccessible(page);
     await sendAppLink(page, 'https://qordiabetes.example/algorithm-content-view/7002');
     const content = page.locator('app-algorithm-content-view');
     await expect(content.locator('app-navigation-header')).toContainText('Intensificación con insulina basal');

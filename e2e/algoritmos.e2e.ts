@@ -136,7 +136,8 @@ test.describe('decision schemes', () => {
     expect(await standIn.calls('getInformationByPrefixByType')).toHaveLength(1);
   });
 
-  test('definitions, resources, a one-answer step and an ending answer', async ({ page }) => {
+  test('definitions, resources, a one-answer step and an ending answer', async ({ page, standIn }) => {
+    void standIn; // a fresh stand-in: no switch left armed by an earlier test
     const device = await stubDevice(page);
     await routeOutside(page);
     await startAtHome(page);

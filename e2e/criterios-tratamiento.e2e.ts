@@ -34,7 +34,8 @@ async function openDocument(page: Page): Promise<void> {
 }
 
 test.describe('treatment criteria', () => {
-  test('the packaged document opens, and file 9 is walked inline to its end', async ({ page }) => {
+  test('the packaged document opens, and file 9 is walked inline to its end', async ({ page, standIn }) => {
+    void standIn; // a fresh stand-in: no switch left armed by an earlier test
     await openDocument(page);
     const accordion = page.locator('app-treatment-criteria-accordion');
     await accordion.locator('.header').click();
@@ -91,6 +92,7 @@ test.describe('treatment criteria', () => {
       'fail',
       {
         status: 500,
+        times: 1,
       },
     );
     await openDocument(page);
@@ -102,7 +104,8 @@ test.describe('treatment criteria', () => {
     await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
   });
 
-  test('the hub opens the decision schemes, and its calculators tile keeps it on screen', async ({ page }) => {
+  test('the hub opens the decision schemes, and its calculators tile keeps it on screen', async ({ page, standIn }) => {
+    void standIn; // a fresh stand-in: no switch left armed by an earlier test
     await startAtHome(page);
     await openByAddress(page, '/herramientas-clinicas');
     const hub = page.locator('app-herramientas-clinicas');
