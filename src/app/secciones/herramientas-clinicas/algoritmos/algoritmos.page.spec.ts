@@ -159,6 +159,21 @@ describe('AlgoritmosPage', () => {
     expect([body['SearchLatitude'], body['SearchLongitude']]).toEqual(['', '']);
   });
 
+  it('a double tap posts and opens once', async () => {
+    const { http, nav } = setUp();
+    let arrive!: () => void;
+    nav.navigateForward.mockImplementation(() => new Promise<boolean>((resolve) => (arrive = () => resolve(true))));
+    const page = TestBed.createComponent(AlgoritmosPage).componentInstance;
+    const first = page.goAlgorithmView(RECORD);
+    void page.goAlgorithmView(RECORD);
+    expect(http.match(TRACKING_URL)).toHaveLength(1);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    arrive();
+    await first;
+    void page.goAlgorithmView(RECORD);
+    expect(http.match(TRACKING_URL)).toHaveLength(1);
+  });
+
   it('offline a tap posts nothing but still opens the content', async () => {
     const { http, nav } = setUp(false);
     const page = TestBed.createComponent(AlgoritmosPage).componentInstance;

@@ -59,6 +59,7 @@ export class AlgoritmosPage implements OnDestroy {
   readonly successRequest = signal(false);
   readonly exception = signal(false);
   private request?: Subscription;
+  private opening = false;
 
   constructor() {
     this.start();
@@ -100,10 +101,17 @@ export class AlgoritmosPage implements OnDestroy {
       });
   }
 
-  goAlgorithmView(item: InformationListRecord): void {
-    if (this.connection.isConnected()) this.addTrackingActivity(item);
-    this.analytics.trackFAEventClick('Algoritmo', item.ElectronicTitle);
-    void this.nav.navigateForward('/algorithm-content-view', { state: { algorithm: item } });
+  /** A second tap while the content view is opening posts and opens nothing more. */
+  async goAlgorithmView(item: InformationListRecord): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      if (this.connection.isConnected()) this.addTrackingActivity(item);
+      this.analytics.trackFAEventClick('Algoritmo', item.ElectronicTitle);
+      await this.nav.navigateForward('/algorithm-content-view', { state: { algorithm: item } });
+    } finally {
+      this.opening = false;
+    }
   }
 
   addTrackingActivity(item: InformationListRecord): void {
