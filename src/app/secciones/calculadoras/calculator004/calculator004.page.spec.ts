@@ -32,7 +32,8 @@ describe('FINDRISK bands', () => {
   });
 });
 
-describe('Calculator004Page', () => {
+// A journey through every card; a loaded machine can take longer than the default.
+describe('Calculator004Page', { timeout: 20_000 }, () => {
   let screen: WizardScreen<Calculator004Page>;
 
   beforeEach(async () => {

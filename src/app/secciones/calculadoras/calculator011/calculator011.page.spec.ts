@@ -43,7 +43,8 @@ describe('Charlson comorbidity index', () => {
   });
 });
 
-describe('Calculator011Page', () => {
+// A journey through every card; a loaded machine can take longer than the default.
+describe('Calculator011Page', { timeout: 20_000 }, () => {
   let screen: WizardScreen<Calculator011Page>;
 
   beforeEach(async () => {

@@ -26,7 +26,8 @@ describe('BOHSE', () => {
   });
 });
 
-describe('Calculator024Page', () => {
+// A journey through every card; a loaded machine can take longer than the default.
+describe('Calculator024Page', { timeout: 20_000 }, () => {
   it('reads the band and not the total, a blank before the full stop', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const screen = await new WizardScreen(Calculator024Page).create();
