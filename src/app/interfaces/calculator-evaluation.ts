@@ -11,6 +11,7 @@ import {
   type TableResultRow,
   type TableResults,
   textOf,
+  findLast,
 } from './calculator-records';
 
 /** The row a score or case text picked: its position from 1 (the row count when none) and its texts. */
@@ -111,11 +112,14 @@ export function matchRow(
   return { match, row };
 }
 
-export function strCase(reagent: Reagent | undefined, response: ReagentResponse | undefined): string | number | undefined {
+export function strCase(
+  reagent: Reagent | undefined,
+  response: ReagentResponse | undefined,
+): string | number | undefined {
   if (!reagent || !response) return undefined;
   const items = reagent.Items ?? [];
   const value = textOf(response.value);
-  const byId = (id: number) => items.findLast((item) => textOf(item.ItemId) === String(id))?.Value;
+  const byId = (id: number) => findLast(items, (item) => textOf(item.ItemId) === String(id))?.Value;
   let single: number | undefined;
   let parts: string[] | undefined;
   let numbers: number[] = [];
@@ -127,12 +131,12 @@ export function strCase(reagent: Reagent | undefined, response: ReagentResponse 
   }
   if (single !== undefined && single !== 0) return byId(single);
   if (numbers.length > 0 && numbers[0] !== 0) return byId(numbers[0]);
-  if (parts && parts[0] !== '') return items.findLast((item) => textOf(item.Value) === parts[0])?.Value;
+  if (parts && parts[0] !== '') return findLast(items, (item) => textOf(item.Value) === parts[0])?.Value;
   return response.value;
 }
 
 function lastValue(responses: readonly ReagentResponse[], param: string): string {
-  return textOf(responses.findLast((response) => response.param === param)?.value);
+  return textOf(findLast(responses, (response) => response.param === param)?.value);
 }
 
 function caseFromResponses(responses: readonly ReagentResponse[], data: DataResults): string {
@@ -144,7 +148,7 @@ function caseFromResponses(responses: readonly ReagentResponse[], data: DataResu
     if (parts.length === 3) return lastValue(responses, parts[0]) + parts[2] + lastValue(responses, parts[1]);
     return '';
   }
-  if (hasField(data, 'FlagCaseOption')) return textOf(responses.findLast((r) => r.flagOption === true)?.value);
+  if (hasField(data, 'FlagCaseOption')) return textOf(findLast(responses, (r) => r.flagOption === true)?.value);
   return '';
 }
 
@@ -167,7 +171,7 @@ function sharedSteps(
   if (position >= 0 && template.includes('|')) {
     const alternatives = template.split('|');
     if (Number.isInteger(position) && position < alternatives.length) return alternatives[position];
-    console.warn('The chosen alternative is not one of the result template\'s parts:', position);
+    console.warn("The chosen alternative is not one of the result template's parts:", position);
     return undefined;
   }
   let filled = template;
@@ -244,7 +248,9 @@ function tableText(
   if (filled === undefined) return undefined;
   if (filled.includes('SCORE') && scoreGiven(score)) return replaceFirst(filled, 'SCORE', textOf(score));
   if (!filled.includes('VALUE')) return filled;
-  return values.includes('|') ? fillNumbered(filled, 'VALUE', values.split('|')) : replaceFirst(filled, 'VALUE', values);
+  return values.includes('|')
+    ? fillNumbered(filled, 'VALUE', values.split('|'))
+    : replaceFirst(filled, 'VALUE', values);
 }
 
 function evaluateByTable(

@@ -172,3 +172,9 @@ export function readByPoint(value: unknown): number {
 export function isDigitText(value: unknown): boolean {
   return /^[0-9]+$/.test(textOf(value));
 }
+
+/** The last element that passes, as the later answer or item wins wherever a record is looked up. */
+export function findLast<T>(list: readonly T[], test: (element: T) => boolean): T | undefined {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return list[i];
+  return undefined;
+}

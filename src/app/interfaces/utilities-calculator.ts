@@ -17,6 +17,7 @@ import {
   type TableResultRow,
   type TableResults,
   textOf,
+  findLast,
 } from './calculator-records';
 import { UtilitiesTools } from './utilities-tools';
 
@@ -72,8 +73,13 @@ export class UtilitiesCalculator {
     if (kind === 'RANGE') return this.rangeBounds(bounds, value, strOptions);
     if (value === '') return this.malformed(bounds, strOptions);
     const size = kind === 'MIN-EQUAL' ? 1 : value.length;
-    const key = ({ MIN: 'minor', 'MIN-EQUAL': 'minEqual', MAX: 'major', 'MAX-EQUAL': 'maxEqual' } as const)[kind];
-    return { ...bounds, sizeStr: size, [key]: readByPoint(value) };
+    const keys: Record<string, keyof ValidationBounds> = {
+      MIN: 'minor',
+      'MIN-EQUAL': 'minEqual',
+      MAX: 'major',
+      'MAX-EQUAL': 'maxEqual',
+    };
+    return { ...bounds, sizeStr: size, [keys[kind]]: readByPoint(value) };
   }
 
   private rangeBounds(bounds: ValidationBounds, value: string, text: string): ValidationBounds {
@@ -204,7 +210,7 @@ export class UtilitiesCalculator {
   }
 
   getPreviousReagentByParam(arrayListReagents: ReagentLists | undefined, strParam: string): Reagent | undefined {
-    return (arrayListReagents ?? []).flat().findLast((question) => question.Param === strParam);
+    return findLast((arrayListReagents ?? []).flat(), (question) => question.Param === strParam);
   }
 
   existParamInResponses(arrayResponses: readonly ReagentResponse[] | undefined, strParam: string): boolean {
@@ -234,7 +240,11 @@ export class UtilitiesCalculator {
     return currentResp;
   }
 
-  getArrayExcludingParameters(arrayListReagents: ReagentLists | undefined, strParam: string, anyValue: unknown): string {
+  getArrayExcludingParameters(
+    arrayListReagents: ReagentLists | undefined,
+    strParam: string,
+    anyValue: unknown,
+  ): string {
     let text = '';
     let follow: number | undefined;
     const followers: number[] = [];
@@ -247,13 +257,15 @@ export class UtilitiesCalculator {
         } else if (hasField(question, 'ValidateConditions')) {
           follow = question.NextCondition;
         } else if (hasField(question, 'ChangeOption')) {
-          for (const item of question.Items ?? []) if (hasField(item, 'ChangeNext')) followers.push(item.ChangeNext as number);
+          for (const item of question.Items ?? [])
+            if (hasField(item, 'ChangeNext')) followers.push(item.ChangeNext as number);
         }
       }
       if (follow !== undefined && follow > 0 && sameText(question.NoReagent, follow)) {
         text += `|${question.NoReagent},${question.Param}`;
       } else {
-        for (const number of followers) if (sameText(number, question.NoReagent)) text += `|${question.NoReagent},${question.Param}`;
+        for (const number of followers)
+          if (sameText(number, question.NoReagent)) text += `|${question.NoReagent},${question.Param}`;
       }
     }
     return text;
@@ -285,7 +297,10 @@ export class UtilitiesCalculator {
     return numbers.length > 0 ? numbers : undefined;
   }
 
-  getArrayResponsesExcludingParameters<T extends ReagentResponse[] | undefined>(arrayResponses: T, strParamsCln: string): T {
+  getArrayResponsesExcludingParameters<T extends ReagentResponse[] | undefined>(
+    arrayResponses: T,
+    strParamsCln: string,
+  ): T {
     if (!arrayResponses || arrayResponses.length === 0) return arrayResponses;
     const kept = arrayResponses.filter((response) => !namedIn(strParamsCln, response.param));
     return (kept.length === arrayResponses.length ? arrayResponses : kept) as T;
@@ -304,7 +319,7 @@ export class UtilitiesCalculator {
     strParam: string,
   ): string | undefined {
     if (!strParamsCln || !arrayResponses || arrayResponses.length === 0) return undefined;
-    return arrayResponses.findLast((r) => r.param !== strParam && namedIn(strParamsCln, r.param))?.param;
+    return findLast(arrayResponses, (r) => r.param !== strParam && namedIn(strParamsCln, r.param))?.param;
   }
 
   getParamsJSON(arrayResponses: readonly ReagentResponse[] | undefined): Record<string, string | number> | undefined {
@@ -318,7 +333,10 @@ export class UtilitiesCalculator {
     return Object.fromEntries(members);
   }
 
-  getStrCase(currentReagent: Reagent | undefined, currentResp: ReagentResponse | undefined): string | number | undefined {
+  getStrCase(
+    currentReagent: Reagent | undefined,
+    currentResp: ReagentResponse | undefined,
+  ): string | number | undefined {
     return strCase(currentReagent, currentResp);
   }
 
@@ -359,12 +377,16 @@ function take(
 
 function answersFinal(question: Reagent, anyValue: unknown): boolean {
   const chosen = (question.Items ?? []).filter((i) => sameText(i.Value, anyValue) && hasField(i, 'ChangeNext'));
-  return chosen.findLast((item) => hasField(item, 'FinalOption'))?.FinalOption === true;
+  return findLast(chosen, (item) => hasField(item, 'FinalOption'))?.FinalOption === true;
 }
 
 /** With a final answer, the follow-up is the other branch's first non-final `ChangeNext`. */
 function finalFollower(question: Reagent, anyValue: unknown): number | undefined {
   return (question.Items ?? []).find(
-    (i) => !sameText(i.Value, anyValue) && hasField(i, 'ChangeNext') && hasField(i, 'FinalOption') && i.FinalOption === false,
+    (i) =>
+      !sameText(i.Value, anyValue) &&
+      hasField(i, 'ChangeNext') &&
+      hasField(i, 'FinalOption') &&
+      i.FinalOption === false,
   )?.ChangeNext;
 }
