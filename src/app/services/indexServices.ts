@@ -21,3 +21,12 @@ export { DeepLinksService } from './deep-links.service';
 export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { PushNotificationsService } from './push-notifications.service';
 export { DynamicSectionsService } from './dynamic-sections.service';
+export { CalculatorsDynamicService } from './calculators-dynamic.service';
+export { DynamicScriptLoaderService } from './dynamic-script-loader.service';
+export { DynamicStylesCssLoaderService } from './dynamic-styles-css-loader.service';
+export {
+  ExternalCssFilesAllowed,
+  ExternalJavaScriptsAllowed,
+  LocalCssFilesAllowed,
+  LocalJavaScriptsAllowed,
+} from './calculator-file-tables';
