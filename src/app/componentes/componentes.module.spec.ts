@@ -9,8 +9,11 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
+import { PopNoteComponent } from './pop-note/pop-note.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 const SHARED: [string, Type<unknown>][] = [
@@ -22,6 +25,9 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-popover', PopoverComponent],
   ['app-collapse-element-list', CollapseElementListComponent],
   ['app-http-request-exception', HttpRequestExceptionComponent],
+  ['app-reagent-content', ReagentContentComponent],
+  ['app-pop-element-date', PopElementDateComponent],
+  ['app-pop-note', PopNoteComponent],
 ];
 
 // A screen that takes the shared components through the module.
@@ -36,9 +42,14 @@ const SHARED: [string, Type<unknown>][] = [
     <app-popover></app-popover>
     <app-collapse-element-list></app-collapse-element-list>
     <app-http-request-exception></app-http-request-exception>
+    <app-reagent-content [reagent]="question"></app-reagent-content>
+    <app-pop-element-date></app-pop-element-date>
+    <app-pop-note></app-pop-note>
   `,
 })
-class ScreenPage {}
+class ScreenPage {
+  readonly question = { NoReagent: 1, Param: 'edad', Type: 'Input', Items: [] };
+}
 
 describe('ComponentesModule', () => {
   it.each(SHARED)('gives a screen that imports it <%s>', async (_, type) => {

@@ -5,8 +5,11 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
+import { PopNoteComponent } from './pop-note/pop-note.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 // Each component brings its own imports; this module only hands all of them to a screen at once.
@@ -19,6 +22,9 @@ const SHARED = [
   PopoverComponent,
   CollapseElementListComponent,
   HttpRequestExceptionComponent,
+  ReagentContentComponent,
+  PopElementDateComponent,
+  PopNoteComponent,
 ];
 
 @NgModule({
