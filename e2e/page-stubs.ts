@@ -87,3 +87,28 @@ export async function routeOutside(page: Page): Promise<{ requested(): string[] 
   );
   return { requested: () => [...requested] };
 }
+
+/**
+ * The push operations leave out the endpoint's port, so the local build sends them to port 80 of
+ * the page's host, where nothing listens: these routes hand them to the stand-in, answering the
+ * pre-flight of the JSON POST as a server that admits the page would. Call it before `page.goto`.
+ */
+export async function routePush(page: Page): Promise<void> {
+  const standIn = new URL(STAND_IN);
+  const admits = {
+    'access-control-allow-origin': standIn.origin,
+    'access-control-allow-methods': 'GET, POST',
+    'access-control-allow-headers': 'content-type',
+  };
+  await page.route(
+    (url) => url.protocol === 'http:' && url.hostname === standIn.hostname && url.port === '',
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: admits });
+      const target = new URL(request.url());
+      target.port = standIn.port;
+      const response = await route.fetch({ url: target.href });
+      return route.fulfill({ response, headers: { ...response.headers(), ...admits } });
+    },
+  );
+}

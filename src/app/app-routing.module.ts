@@ -11,10 +11,21 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
+  { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
+  { path: 'configuracion', loadChildren: () => import('./secciones/configuracion/configuracion/configuracion.module').then((m) => m.ConfiguracionPageModule) },
+  { path: 'configuracion-notificaciones', loadChildren: () => import('./secciones/configuracion/configuracion-notificaciones/configuracion-notificaciones.module').then((m) => m.ConfiguracionNotificacionesPageModule) },
+  { path: 'contacto', loadChildren: () => import('./secciones/configuracion/contacto/contacto.module').then((m) => m.ContactoPageModule) },
+  { path: 'creditos', loadChildren: () => import('./secciones/configuracion/creditos/creditos.module').then((m) => m.CreditosPageModule) },
   { path: 'cuenta', loadChildren: () => import('./secciones/configuracion/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
+  { path: 'notificaciones-push', loadChildren: () => import('./secciones/configuracion/notificaciones-push/notificaciones-push.module').then((m) => m.NotificacionesPushPageModule) },
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
+  { path: 'sugerencias', loadChildren: () => import('./secciones/configuracion/sugerencias/sugerencias.module').then((m) => m.SugerenciasPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'congresos', loadChildren: () => import('./secciones/congresos/congresos/congresos.module').then((m) => m.CongresosPageModule) },
+  { path: 'congress-list', loadChildren: () => import('./secciones/congresos/congress-list/congress-list.module').then((m) => m.CongressListPageModule) },
+  { path: 'congress-detail', loadChildren: () => import('./secciones/congresos/congress-detail/congress-detail.module').then((m) => m.CongressDetailPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

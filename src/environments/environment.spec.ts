@@ -38,6 +38,7 @@ describe('environment', () => {
       'googleTrackerID',
       'pushNotificationSponsorIcons',
       'staticBannerURL',
+      'legalEntity',
     ]);
   });
 

@@ -75,6 +75,8 @@ export const environment = {
   googleTrackerID: 'UA-000000000-01',
   pushNotificationSponsorIcons: folderUrl('qorservices/Tools/pushNotifications/icons/'),
   staticBannerURL: folderUrl('qorservices/Tools/Mexico/diabetes/staticBanner/'),
+  /** The publisher's legal entity, named in the credits' notice. */
+  legalEntity: 'Ediciones Clínicas del Valle',
 };
 
 export type Environment = typeof environment;

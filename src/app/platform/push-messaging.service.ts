@@ -3,9 +3,10 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 import { NEVER, Observable } from 'rxjs';
 
 import { PlatformKindService } from './platform-kind.service';
+import { scriptedPush } from './push-script';
+import type { PushPayload } from './push-source';
 
-/** The data a message hands over: its own fields, with the notification's title and body as fallbacks. */
-export type PushPayload = Record<string, unknown>;
+export type { PushPayload } from './push-source';
 
 /** Push messaging is refused, or there is none here. */
 export class PushUnavailable extends Error {
@@ -13,6 +14,10 @@ export class PushUnavailable extends Error {
     super(reason);
     this.name = 'PushUnavailable';
   }
+}
+
+function unavailable(error: unknown): never {
+  throw new PushUnavailable(error instanceof Error ? error.message : 'push messaging failed');
 }
 
 function payloadOf(notification: PushNotificationSchema | undefined): PushPayload {
@@ -25,9 +30,12 @@ function payloadOf(notification: PushNotificationSchema | undefined): PushPayloa
 @Injectable({ providedIn: 'root' })
 export class PushMessagingService {
   private readonly platformKind = inject(PlatformKindService);
+  // Only a local build can have one; elsewhere this is always null.
+  private readonly script = this.platformKind.isDevice() ? null : scriptedPush();
 
   /** Resolves once the user allows notifications; rejects when refused or unavailable. */
   async requestPermission(): Promise<void> {
+    if (this.script) return this.script.requestPermission().catch(unavailable);
     if (!this.platformKind.isDevice()) throw new PushUnavailable('push messaging needs the device');
     const status = await PushNotifications.requestPermissions();
     if (status.receive !== 'granted') throw new PushUnavailable(`permission ${status.receive}`);
@@ -35,6 +43,7 @@ export class PushMessagingService {
 
   /** The device's messaging token; rejects when registration fails. */
   async token(): Promise<string> {
+    if (this.script) return this.script.token().catch(unavailable);
     if (!this.platformKind.isDevice()) throw new PushUnavailable('push messaging needs the device');
     let release = (): void => undefined;
     const answer = new Promise<string>((resolve, reject) => {
@@ -61,11 +70,13 @@ export class PushMessagingService {
 
   /** Messages that arrive while the app is in the foreground. */
   foregroundMessages(): Observable<PushPayload> {
+    if (this.script) return this.script.foreground;
     return this.listen('pushNotificationReceived', (notification: PushNotificationSchema) => payloadOf(notification));
   }
 
   /** Messages the user opened from the system tray while the app was in the background. */
   backgroundMessages(): Observable<PushPayload> {
+    if (this.script) return this.script.background;
     return this.listen('pushNotificationActionPerformed', (action: { notification?: PushNotificationSchema }) =>
       payloadOf(action?.notification),
     );

@@ -188,7 +188,7 @@ describe('subscribing and cancelling', () => {
     const req = http.expectOne(to('addSubscribedUser'));
     expect(req.request.body).toBe('{"Token":"","SubscriptionStatus":false}');
     req.flush('true');
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(true);
     await flush();
     const cancelled = { Token: '', CodeString: CODE, subscribed: false };
     expect(storage.stored('fcm')).toEqual(cancelled);
@@ -205,7 +205,7 @@ describe('subscribing and cancelling', () => {
     push.fcmInfo = { ...SUBSCRIBED };
     const done = push.addSubscribedUser('device-token-9', true);
     http.expectOne(to('addSubscribedUser')).flush('', { status: 500, statusText: 'Server Error' });
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(false);
     await flush();
     expect(storage.writes).toEqual([]);
     expect(push.fcmInfo).toEqual(SUBSCRIBED);

@@ -121,7 +121,8 @@ export class PushNotificationsService {
     }
   }
 
-  async addSubscribedUser(token: string, subscription: boolean): Promise<void> {
+  /** Resolves with whether the server accepted the change; never rejects. */
+  async addSubscribedUser(token: string, subscription: boolean): Promise<boolean> {
     const body: PushSubscriptionData = { Token: token, SubscriptionStatus: subscription };
     try {
       await firstValueFrom(this.rest.raw(postCall(this.apiUrl, 'addSubscribedUser', body, { code: this.code() })), {
@@ -129,9 +130,10 @@ export class PushNotificationsService {
       });
     } catch (error) {
       console.error(TAG, 'addSubscribedUser Error: ', (error as Error).message);
-      return;
+      return false;
     }
     void this.saveToken(token, subscription);
+    return true;
   }
 
   async saveToken(token: string, subscription: boolean): Promise<void> {
@@ -145,7 +147,8 @@ export class PushNotificationsService {
     this.fcmInfo = record;
   }
 
-  cancelSubscription(): Promise<void> {
+  /** Resolves with whether the server accepted the cancellation; never rejects. */
+  cancelSubscription(): Promise<boolean> {
     return this.addSubscribedUser('', false);
   }
 

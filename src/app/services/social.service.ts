@@ -31,8 +31,11 @@ export class SocialService {
 
   async shareByApp(social: string, message: string, subject: string, email: string, url: string): Promise<void> {
     if (social === EnumApplication.email) {
-      if (await this.emailComposer.isAvailable()) this.emailComposer.open({ to: [email], subject, body: message });
-      else this.ui.presentToast('No es posible compartir por correo electrónico');
+      if (await this.emailComposer.isAvailable()) {
+        await this.emailComposer
+          .open({ to: [email], subject, body: message })
+          .catch(() => console.warn('The e-mail could not be opened'));
+      } else this.ui.presentToast('No es posible compartir por correo electrónico');
       return;
     }
     if (!Object.hasOwn(NOT_INSTALLED, social)) return;

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { ACTIVE_USER } from './app';
+import { expect, test } from './fixtures';
+import { routeOutside, routePush } from './page-stubs';
+import type { StandInControl } from './stand-in';
+import {
+  deliverPush,
+  noLoader,
+  openHub,
+  scriptPush,
+  seedTokenRecord,
+  storedTokenRecord,
+  tile,
+  type PushScript,
+} from './settings';
+
+const CODE = ACTIVE_USER.codeString!;
+const TOKEN = 'tok-e2e-0001';
+const GRANTED: PushScript = { permission: 'granted', token: TOKEN };
+const CANCELLED = { Token: '', CodeString: CODE, subscribed: false };
+const SUBSCRIBED = { Token: TOKEN, CodeString: CODE, subscribed: true };
+const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
+const CANCEL_FAILED = 'No se pudo guardar el cambio. Inténtelo nuevamente más tarde.';
+const SCREEN = 'app-configuracion-notificaciones';
+
+const toggle = (page: Page) => page.locator(`${SCREEN} ion-toggle`);
+const save = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Guardar' });
+const toast = (page: Page) => page.locator('ion-toast');
+const card = (page: Page, id: number) => page.locator(`app-notificaciones-push ion-card[data-notification="${id}"]`);
+
+/** The push-tracking posts so far, as [notification id, status]. */
+async function tracked(standIn: StandInControl): Promise<[unknown, unknown][]> {
+  return (await standIn.calls('addPushTracking')).map((call) => {
+    const body = call.body as { PushNotificationId: unknown; PushStatusId: unknown };
+    return [body.PushNotificationId, body.PushStatusId];
+  });
+}
+
+async function viewedMarks(standIn: StandInControl): Promise<string[]> {
+  return (await standIn.calls('addPushNotificationViewed')).map((call) => call.query['pushNotificationId']);
+}
+
+async function openSwitch(page: Page, record: object, script?: PushScript): Promise<void> {
+  await routeOutside(page);
+  await routePush(page);
+  await seedTokenRecord(page, record);
+  if (script) await scriptPush(page, script);
+  await openHub(page);
+  await tile(page, 'Notificaciones').click();
+  await expect(page.locator(`${SCREEN} h2`)).toHaveText(
+    'Indique si desea activar o desactivar las notificaciones push:',
+  );
+}
+
+test.describe('settings: push notifications', () => {
+  test('the bell with nothing fetched shows the empty text naming the app', async ({ page, standIn }) => {
+    await routeOutside(page);
+    await openHub(page);
+    await page.locator('app-configuracion app-header').getByRole('button', { name: 'Notificaciones' }).click();
+    await expect(page.locator('app-notificaciones-push .empty')).toHaveText(
+      'Aquí verás las notificaciones Push de QOR Diabetes. Puede modificar esta opción en la sección Configuración.',
+    );
+    await expect(page.locator('app-notificaciones-push ion-card')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(await standIn.calls('getPushNotificationByClient')).toEqual([]);
+  });
+
+  test('subscribing, a message, the list and its cards, then cancelling', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await openSwitch(page, CANCELLED, GRANTED);
+    await expect(toggle(page)).not.toBeChecked();
+    await expect(save(page)).toBeDisabled();
+    await expectAccessible(page);
+
+    await toggle(page).click();
+    await expect(save(page)).toBeEnabled();
+    await save(page).click();
+    await noLoader(page);
+    await expect(save(page)).toBeDisabled();
+    await expect
+      .poll(async () => (await standIn.calls('addSubscribedUser')).map((c) => [c.query['code'], c.body]))
+      .toEqual([[CODE, { Token: TOKEN, SubscriptionStatus: true }]]);
+    await expect.poll(() => storedTokenRecord(page)).toEqual(SUBSCRIBED);
+
+    // A plain message without title or body: the app's name and the usual text, until closed.
+    await deliverPush(page, 'foreground', { PushNotificationId: 9005, PushTypeId: 1 });
+    await expect(toast(page)).toContainText('QOR Diabetes');
+    await expect(toast(page)).toContainText('Tienes una nueva notificación');
+    await expect(toast(page).locator('button')).toHaveCount(1);
+    await page.clock.runFor(60_000);
+    await expect(toast(page)).toBeVisible();
+    await expect.poll(() => tracked(standIn)).toEqual([[9005, 1]]);
+
+    await toast(page).locator('button').click();
+    await expect(toast(page)).toHaveCount(0);
+    await expect
+      .poll(() => tracked(standIn))
+      .toEqual([
+        [9005, 1],
+        [9005, 2],
+      ]);
+    await expect.poll(() => viewedMarks(standIn)).toEqual(['9005']);
+    await expect.poll(async () => (await standIn.calls('getPushNotificationByClient')).length).toBe(1);
+
+    // The list the refresh brought.
+    await page.locator(`${SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
+    await expect(page.locator('app-notificaciones-push ion-card')).toHaveCount(4);
+    for (const [id, icon] of [
+      [9002, 'campana.svg'],
+      [9003, 'calendario.svg'],
+    ] as const) {
+      await expect(card(page, id).locator('ion-badge img')).toHaveAttribute('src', new RegExp(`/icons/${icon}$`));
+    }
+    for (const [id, isNew] of [
+      [9001, true],
+      [9002, true],
+      [9003, true],
+      [9004, false],
+    ] as const) {
+      await expect(card(page, id).getByText('Notificación nueva')).toHaveCount(isNew ? 1 : 0);
+    }
+    await expectAccessible(page);
+
+    // A plain unviewed one: the screen's toast, read and marked, and the label goes.
+    await card(page, 9001).click();
+    await expect(toast(page)).toContainText('Bienvenida');
+    await expectAccessible(page);
+    await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001']);
+    await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
+    await toast(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(toast(page)).toHaveCount(0);
+
+    // Already viewed: read again, no mark.
+    await card(page, 9004).click();
+    await expect(toast(page)).toContainText('Mantenimiento programado');
+    await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9004, 2]);
+    await toast(page).getByRole('button', { name: 'Cerrar' }).click();
+
+    // A web page: opened at its address, and marked.
+    const opened = page.context().waitForEvent('page');
+    await card(page, 9003).click();
+    await expect(await opened).toHaveURL('https://congresos.example.mx/diabetes-2026');
+    await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003']);
+    await expect(card(page, 9003).getByText('Notificación nueva')).toHaveCount(0);
+
+    // An app route: read, its route and the mark.
+    await card(page, 9002).click();
+    await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9002, 2]);
+    await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003', '9002']);
+
+    // Back to the switch through the gear: off, "Guardar", the cancellation.
+    await page.locator('app-header:visible').getByRole('button', { name: 'Configuración' }).click();
+    await tile(page, 'Notificaciones').click();
+    await expect(toggle(page)).toBeChecked();
+    await toggle(page).click();
+    await save(page).click();
+    await noLoader(page);
+    await expect
+      .poll(async () => (await standIn.calls('addSubscribedUser')).map((c) => c.body))
+      .toEqual([
+        { Token: TOKEN, SubscriptionStatus: true },
+        { Token: '', SubscriptionStatus: false },
+      ]);
+    await expect.poll(() => storedTokenRecord(page)).toEqual(CANCELLED);
+
+    const before = (await tracked(standIn)).length;
+    await deliverPush(page, 'foreground', { PushNotificationId: 9006, PushTypeId: 1, title: 'Aviso' });
+    await page.clock.runFor(1000);
+    await expect(toast(page)).toHaveCount(0);
+    expect(await tracked(standIn)).toHaveLength(before);
+  });
+
+  test('permission refused: the loader goes and the activation toast says why', async ({ page, standIn }) => {
+    await openSwitch(page, CANCELLED, { permission: 'denied', token: TOKEN });
+    await toggle(page).click();
+    await save(page).click();
+    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await noLoader(page);
+    expect(await standIn.calls('addSubscribedUser')).toEqual([]);
+  });
+
+  test('a cancellation the server refuses gives its toast', async ({ page, standIn }) => {
+    await openSwitch(page, SUBSCRIBED, GRANTED);
+    await expect(toggle(page)).toBeChecked();
+    await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
+    await toggle(page).click();
+    await save(page).click();
+    await expect(toast(page)).toHaveText(CANCEL_FAILED);
+    await noLoader(page);
+    expect(await storedTokenRecord(page)).toEqual(SUBSCRIBED);
+  });
+
+  test('offline: the alert "Notificaciones Push", and "Guardar" stays enabled', async ({ page, standIn }) => {
+    await openSwitch(page, CANCELLED, GRANTED);
+    await toggle(page).click();
+    await page.context().setOffline(true);
+    await save(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Notificaciones Push');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(save(page)).toBeEnabled();
+    await expect(toggle(page)).toBeChecked();
+    expect(await standIn.calls('addSubscribedUser')).toEqual([]);
+  });
+});

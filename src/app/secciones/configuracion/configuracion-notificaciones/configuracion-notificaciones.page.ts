@@ -1,0 +1,76 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import type { ToggleCustomEvent } from '@ionic/angular';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { ConnectionService } from '../../../services/connection.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { PushNotificationsService } from '../../../services/push-notifications.service';
+
+export const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
+export const CANCEL_FAILED = 'No se pudo guardar el cambio. Inténtelo nuevamente más tarde.';
+
+/** The user's one setting: whether this device receives push notifications. */
+@Component({
+  selector: 'app-configuracion-notificaciones',
+  templateUrl: './configuracion-notificaciones.page.html',
+  styleUrl: './configuracion-notificaciones.page.scss',
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonToggle, IonButton],
+})
+export class ConfiguracionNotificacionesPage {
+  private readonly push = inject(PushNotificationsService);
+  private readonly connection = inject(ConnectionService);
+  private readonly ui = inject(ControllersUiService);
+
+  /** The switch, read from the service once. */
+  readonly subscribed = signal(this.push.fcmInfo?.subscribed === true);
+  /** The switch differs from the service's flag: "Guardar" is enabled. */
+  readonly changed = signal(false);
+  private saving = false;
+
+  ionChangeionToggle(event: ToggleCustomEvent): void {
+    this.subscribed.set(event.detail.checked);
+    this.recompute();
+  }
+
+  async saveStatusNotificacion(): Promise<void> {
+    if (this.saving) return;
+    if (!this.connection.isConnected()) {
+      this.connection.displayWarningMsg('Notificaciones Push');
+      return;
+    }
+    this.saving = true;
+    try {
+      await this.ui.showLoader().catch(() => undefined);
+      const on = this.subscribed();
+      // The handlers obey the flag at once, so turning off silences this run even if the server is not reached.
+      this.push.fcmInfo ??= { Token: '' };
+      this.push.fcmInfo.subscribed = on;
+      this.recompute();
+      const failure = on ? await this.subscribe() : await this.cancel();
+      await this.ui.closeLoader();
+      if (failure) this.ui.presentToast(failure);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** The message that says why the device is not subscribed, or null once it is. */
+  private subscribe(): Promise<string | null> {
+    return this.push.initSetupFirebase().then(
+      () => null,
+      () => SETUP_FAILED,
+    );
+  }
+
+  private async cancel(): Promise<string | null> {
+    return (await this.push.cancelSubscription()) ? null : CANCEL_FAILED;
+  }
+
+  private recompute(): void {
+    this.changed.set(this.subscribed() !== (this.push.fcmInfo?.subscribed === true));
+  }
+}

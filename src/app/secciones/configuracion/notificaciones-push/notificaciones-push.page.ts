@@ -1,0 +1,101 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chatboxEllipsesOutline, closeCircleOutline, globeOutline } from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { PushStatus } from '../../../interfaces/catalogs';
+import { PushType, type PushNotification } from '../../../interfaces/push-notifications';
+import { OverlayControllers } from '../../../services/overlay-controllers';
+import { PushNotificationsService } from '../../../services/push-notifications.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import { badgeFor } from './notification-badge';
+
+const DEFAULT_HEADER = 'QOR MEDICAMENTOS';
+const DEFAULT_TEXT = 'Tienes una nueva notificación';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The notifications the publisher sent the user, as the push service holds them; a tap opens one. */
+@Component({
+  selector: 'app-notificaciones-push',
+  templateUrl: './notificaciones-push.page.html',
+  styleUrl: './notificaciones-push.page.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+  ],
+})
+export class NotificacionesPushPage {
+  private readonly push = inject(PushNotificationsService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly overlays = inject(OverlayControllers);
+
+  readonly baseUrlIcon = environment.pushNotificationSponsorIcons;
+  readonly appName = environment.applicationInfo.name;
+  /** The service's list itself: a refresh redraws the cards. */
+  readonly notifications = toSignal(this.push.notificationsLog, { requireSync: true });
+
+  constructor() {
+    addIcons({ chatboxEllipsesOutline, globeOutline, closeCircleOutline });
+  }
+
+  badge(record: PushNotification) {
+    return badgeFor(record, this.baseUrlIcon);
+  }
+
+  isNew(record: PushNotification): boolean {
+    return record.Viewed !== true;
+  }
+
+  pushClick(record: PushNotification): void {
+    const type = Number(record.PushTypeId);
+    if (type === PushType.AppRoute || type === PushType.WebPage) {
+      this.push.showNotification(record);
+    } else {
+      this.tracking.addPushTracking(this.records.push(record.PushNotificationId, PushStatus.Leido));
+      void this.presentToastWithOptions(record);
+    }
+    if (this.isNew(record)) this.push.addPushNotificationViewed(record.PushNotificationId);
+  }
+
+  /** Stays until the user closes it. */
+  async presentToastWithOptions(record: PushNotification): Promise<void> {
+    try {
+      const toasts = await this.overlays.toasts();
+      const toast = await toasts.create({
+        header: text(record.PushName) ?? DEFAULT_HEADER,
+        message: text(record.CampaignDescription) ?? DEFAULT_TEXT,
+        position: 'top',
+        buttons: [
+          { side: 'end', icon: 'close-circle-outline', role: 'cancel', htmlAttributes: { 'aria-label': 'Cerrar' } },
+        ],
+      });
+      await toast.present();
+    } catch {
+      console.error('NotificacionesPush', 'the toast could not be shown');
+    }
+  }
+}

@@ -1,0 +1,159 @@
+import { Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import type { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { CommentType } from '../../../interfaces/clientsEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { GlobalvarsService } from '../../../services/globalvars.service';
+import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { longEnough, MAX_COMMENT_LENGTH, normaliseComment } from './comment-text';
+
+export const TOO_SHORT = 'Ingrese el comentario con al menos 8 caracteres para continuar.';
+export const SEND_FAILED = 'Vaya, tenemos problemas para procesar su solicitud. Inténtalo de nuevo más tarde.';
+export const SENT = 'Su sugerencia ha sido enviada correctamente.';
+
+/** A short comment of a chosen kind, sent to the publisher with the user code. */
+@Component({
+  selector: 'app-sugerencias',
+  templateUrl: './sugerencias.page.html',
+  styleUrl: './sugerencias.page.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class SugerenciasPage implements OnDestroy {
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly globals = inject(GlobalvarsService);
+  private readonly ui = inject(ControllersUiService);
+
+  readonly maxLength = MAX_COMMENT_LENGTH;
+  /** Unset until the types are known. */
+  readonly comments = signal<CommentType[] | undefined>(undefined);
+  readonly myInput = signal('');
+  /** Whether the text passed the length check when the box was last left. */
+  readonly textArea = signal(false);
+  readonly indiceSelected = signal<number | null>(null);
+  readonly isenabled = signal(false);
+  readonly sending = signal(false);
+  readonly canSend = computed(() => this.isenabled() && !this.sending());
+
+  private typesRequest?: Subscription;
+  private sendRequest?: Subscription;
+
+  constructor() {
+    const cached = this.clients.getCommentTypesByPrefix().value;
+    if (Array.isArray(cached)) this.comments.set(cached);
+    else void this.getComment();
+  }
+
+  ngOnDestroy(): void {
+    if (this.pending()) void this.ui.closeLoader();
+    this.cancel();
+  }
+
+  async getComment(): Promise<void> {
+    await this.ui.showLoader().catch(() => undefined);
+    this.typesRequest = this.clients
+      .getCommentTypesByPrefixRequest(this.globals.getDeviceInfo().TargetName, environment.applicationInfo.prefix)
+      .subscribe({
+        next: () => {
+          const held = this.clients.getCommentTypesByPrefix().value;
+          this.comments.set(Array.isArray(held) ? held : []);
+        },
+        complete: () => void this.ui.closeLoader(),
+        error: async () => {
+          await this.ui.closeLoader();
+          this.comments.set([]);
+        },
+      });
+  }
+
+  /** A choice moves to the tapped type, which stays checked; it is never withdrawn. */
+  selectedComent(index: number): void {
+    this.indiceSelected.set(index);
+    this.validationInput();
+  }
+
+  onInput(value: string | null | undefined): void {
+    this.myInput.set(value ?? '');
+  }
+
+  textComent(): void {
+    const passes = longEnough(this.myInput());
+    this.textArea.set(passes);
+    if (!passes) this.ui.presentToast(TOO_SHORT);
+    this.validationInput();
+  }
+
+  validationInput(): void {
+    this.isenabled.set(this.indiceSelected() !== null && this.textArea());
+  }
+
+  async sendComment(): Promise<void> {
+    const index = this.indiceSelected();
+    const type = index === null ? undefined : this.comments()?.[index];
+    if (!type || !this.canSend()) return;
+    this.sending.set(true);
+    this.cancel();
+    await this.ui.showLoader().catch(() => undefined);
+    this.sendRequest = this.clients
+      .addClientCommentRequest(
+        type.CommentTypeId,
+        type.BranchId,
+        type.BusinessUnitId,
+        type.DistributionId,
+        type.PrefixId,
+        type.TargetId,
+        normaliseComment(this.myInput()),
+        this.globals.getClientInfoValue()?.codeString ?? '',
+      )
+      .subscribe({
+        error: async () => {
+          await this.ui.closeLoader();
+          this.sending.set(false);
+          this.ui.presentToast(SEND_FAILED);
+        },
+        complete: async () => {
+          await this.ui.closeLoader();
+          this.sending.set(false);
+          this.reset();
+          this.ui.presentToast(SENT);
+        },
+      });
+  }
+
+  private reset(): void {
+    this.myInput.set('');
+    this.textArea.set(false);
+    this.indiceSelected.set(null);
+    this.validationInput();
+  }
+
+  private cancel(): void {
+    this.typesRequest?.unsubscribe();
+    this.sendRequest?.unsubscribe();
+  }
+
+  private pending(): boolean {
+    return [this.typesRequest, this.sendRequest].some((request) => request !== undefined && !request.closed);
+  }
+}
