@@ -131,9 +131,10 @@ export interface CalculatorDefinition {
 
 /** An entry of the packaged calculators list. */
 export interface CalculatorListEntry {
-  name: string;
-  file: string;
-  style?: string;
+  Title: string;
+  FileName: string;
+  /** The name of its stylesheet in the loaders' tables. */
+  Style?: string;
 }
 
 /** A record has a field when it carries it with any value, null, false, 0 and "" included. */
