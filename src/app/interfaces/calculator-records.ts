@@ -125,6 +125,8 @@ export interface TableResults {
 /** A calculator definition file: its question lists and its two result definitions. */
 export interface CalculatorDefinition {
   ReagentLists: ReagentLists;
+  /** Whether the questions' answers carry a score from the start. */
+  FlgScore?: boolean;
   DataResults?: DataResults;
   TableResults?: TableResults;
 }
