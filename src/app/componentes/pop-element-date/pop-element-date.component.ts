@@ -44,6 +44,11 @@ export class PopElementDateComponent implements OnInit {
   readonly cancelText = 'Cancelar';
   labelIsHtml = false;
 
+  /** The label as plain text, naming the dialog for assistive technology. */
+  get labelText(): string {
+    return this.labelDate().replace(/<[^>]*>/g, '').trim();
+  }
+
   ngOnInit(): void {
     const utilities = this.utilities();
     const label = this.labelDate();

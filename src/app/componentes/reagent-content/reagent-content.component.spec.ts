@@ -18,7 +18,7 @@ describe('drawing a question', () => {
     ['a question not disabled and without list', { Disabled: false }, true],
   ])('%s starts shown: %s', async (_name, extra, shown) => {
     const { root } = await drawQuestion(q(extra));
-    expect(root.querySelector('ion-list') !== null).toBe(shown);
+    expect(root.querySelector('.reagent') !== null).toBe(shown);
   });
 
   it('shows a question of a later list when asked', async () => {
@@ -35,7 +35,7 @@ describe('drawing a question', () => {
     component.hideReagent();
     component.showReagent();
     await settle();
-    expect(root.querySelector('ion-list')).toBeNull();
+    expect(root.querySelector('.reagent')).toBeNull();
   });
 
   it.each([
