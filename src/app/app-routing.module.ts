@@ -27,6 +27,13 @@ export const routes: Routes = [
   { path: 'congresos', loadChildren: () => import('./secciones/congresos/congresos/congresos.module').then((m) => m.CongresosPageModule) },
   { path: 'congress-list', loadChildren: () => import('./secciones/congresos/congress-list/congress-list.module').then((m) => m.CongressListPageModule) },
   { path: 'congress-detail', loadChildren: () => import('./secciones/congresos/congress-detail/congress-detail.module').then((m) => m.CongressDetailPageModule) },
+  { path: 'calculator001', loadChildren: () => import('./secciones/calculadoras/calculator001/calculator001.module').then((m) => m.Calculator001PageModule) },
+  { path: 'calculator002', loadChildren: () => import('./secciones/calculadoras/calculator002/calculator002.module').then((m) => m.Calculator002PageModule) },
+  { path: 'calculator003', loadChildren: () => import('./secciones/calculadoras/calculator003/calculator003.module').then((m) => m.Calculator003PageModule) },
+  { path: 'calculator005', loadChildren: () => import('./secciones/calculadoras/calculator005/calculator005.module').then((m) => m.Calculator005PageModule) },
+  { path: 'calculator006', loadChildren: () => import('./secciones/calculadoras/calculator006/calculator006.module').then((m) => m.Calculator006PageModule) },
+  { path: 'calculator007', loadChildren: () => import('./secciones/calculadoras/calculator007/calculator007.module').then((m) => m.Calculator007PageModule) },
+  { path: 'calculator008', loadChildren: () => import('./secciones/calculadoras/calculator008/calculator008.module').then((m) => m.Calculator008PageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

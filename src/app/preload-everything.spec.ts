@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
+import { preloadOrientation } from './platform/orientation-preload';
 import { PreloadEverything, preloadPageTransitions } from './preload-everything';
 import { OverlayControllers } from './services/overlay-controllers';
 
@@ -28,6 +29,15 @@ describe('preloadPageTransitions', () => {
     const [md, ios] = (await first) as [Record<string, unknown>, Record<string, unknown>];
     expect(typeof md['mdTransitionAnimation']).toBe('function');
     expect(typeof ios['iosTransitionAnimation']).toBe('function');
+  });
+});
+
+describe('preloadOrientation', () => {
+  it("fetches the orientation facility's browser side once however often it is asked", async () => {
+    const first = preloadOrientation();
+    expect(preloadOrientation()).toBe(first);
+    const web = (await first) as Record<string, unknown>;
+    expect(typeof web['ScreenOrientationWeb']).toBe('function');
   });
 });
 

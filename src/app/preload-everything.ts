@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { type PreloadingStrategy, type Route } from '@angular/router';
 import type { Observable } from 'rxjs';
 
+import { preloadOrientation } from './platform/orientation-preload';
 import { OverlayControllers } from './services/overlay-controllers';
 
 let transitions: Promise<unknown> | undefined;
@@ -20,8 +21,8 @@ export function preloadPageTransitions(): Promise<unknown> {
 
 /**
  * Loads every lazily loaded screen module once the first navigation is done, and with them
- * the code that screens fetch on their first visit (overlays, page transitions), so that no
- * first visit waits for code.
+ * the code that screens fetch on their first visit (overlays, page transitions, the orientation
+ * facility's browser side), so that no first visit waits for code.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEverything implements PreloadingStrategy {
@@ -30,6 +31,7 @@ export class PreloadEverything implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.overlays.preload();
     void preloadPageTransitions();
+    void preloadOrientation();
     return load();
   }
 }
