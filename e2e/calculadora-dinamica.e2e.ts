@@ -128,7 +128,9 @@ test.describe('JSON calculator harness', () => {
     await openCalculator(page, '?calculadora=1');
     await expect(page.getByText(NOT_LOADED)).toBeVisible();
     await expect(page.getByText('lista 0, pregunta 1: falta Items')).toBeVisible();
-    await expect(page.getByText('lista 1, pregunta 1: su clave 112 coincide con la de lista 1, pregunta 0')).toBeVisible();
+    await expect(
+      page.getByText('lista 1, pregunta 1: su clave 112 coincide con la de lista 1, pregunta 0'),
+    ).toBeVisible();
     await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
   });
 

@@ -46,7 +46,9 @@ export class PopElementDateComponent implements OnInit {
 
   /** The label as plain text, naming the dialog for assistive technology. */
   get labelText(): string {
-    return this.labelDate().replace(/<[^>]*>/g, '').trim();
+    return this.labelDate()
+      .replace(/<[^>]*>/g, '')
+      .trim();
   }
 
   ngOnInit(): void {

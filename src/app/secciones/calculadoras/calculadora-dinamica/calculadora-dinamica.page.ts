@@ -57,12 +57,18 @@ export class CalculadoraDinamicaPage implements OnInit {
     try {
       const list = await this.calculators.getCalculatorsFromHttpClient();
       // The list's first calculator, or the one the address names by its position.
-      const entry = Array.isArray(list) ? list[Number(this.route.snapshot.queryParamMap.get('calculadora') ?? 0)] : undefined;
+      const entry = Array.isArray(list)
+        ? list[Number(this.route.snapshot.queryParamMap.get('calculadora') ?? 0)]
+        : undefined;
       if (!entry) throw new Error('no calculator in the list');
       this.title.set(entry.Title);
       // A stylesheet or script that fails is left out; the calculator works without them.
-      this.styles.loadCssFile(entry.Style ?? 'defaul').catch((failure: unknown) => console.warn('Calculator style', failure));
-      this.scripts.loadScript('calculatorBusinessLogic').catch((failure: unknown) => console.warn('Calculator script', failure));
+      this.styles
+        .loadCssFile(entry.Style ?? 'defaul')
+        .catch((failure: unknown) => console.warn('Calculator style', failure));
+      this.scripts
+        .loadScript('calculatorBusinessLogic')
+        .catch((failure: unknown) => console.warn('Calculator script', failure));
       const found = await this.calculators.getJsonDataFromHttpClient(entry.FileName, calculatorFiles.definitionsUrl);
       if (found === null || found === undefined) throw new Error('no definition');
       const problems = checkCalculatorDefinition(found);
