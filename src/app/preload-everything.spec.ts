@@ -23,12 +23,13 @@ describe('PreloadEverything', () => {
 });
 
 describe('preloadPageTransitions', () => {
-  it("fetches the kit's Material and iOS page transitions, once however often it is asked", async () => {
+  it("fetches the kit's page transitions and gesture code, once however often it is asked", async () => {
     const first = preloadPageTransitions();
     expect(preloadPageTransitions()).toBe(first);
-    const [md, ios] = (await first) as [Record<string, unknown>, Record<string, unknown>];
+    const [md, ios, gestures] = (await first) as Record<string, unknown>[];
     expect(typeof md['mdTransitionAnimation']).toBe('function');
     expect(typeof ios['iosTransitionAnimation']).toBe('function');
+    expect(typeof gestures['createGesture']).toBe('function');
   });
 });
 

@@ -9,12 +9,14 @@ let transitions: Promise<unknown> | undefined;
 
 /**
  * Fetches the page transitions (Material and iOS) that the router outlet would otherwise fetch
- * on the first animated navigation; safe to call often.
+ * on the first animated navigation, and the gesture code that the kit's toggles, segments and
+ * ranges fetch when first drawn; safe to call often.
  */
 export function preloadPageTransitions(): Promise<unknown> {
   transitions ??= Promise.all([
     import('@ionic/core/components/p-ls85vUWB.js'),
     import('@ionic/core/components/p-DiqHxuia.js'),
+    import('@ionic/core/components/p-D0YpjgON.js'),
   ]).catch((error: unknown) => console.warn('Page transitions could not be preloaded', error));
   return transitions;
 }
