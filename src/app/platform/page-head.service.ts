@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /** A script or stylesheet element to add: its address, the id it gets and, from a server, its digest. */
 export interface HeadFile {

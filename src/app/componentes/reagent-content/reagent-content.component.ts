@@ -26,7 +26,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { snowOutline } from 'ionicons/icons';
-import { NgTemplateOutlet } from '@angular/common';
 
 import {
   type CaseResult,
@@ -42,8 +41,8 @@ import {
   textOf,
 } from '../../interfaces/calculator-records';
 import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
-import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 import { type DateChange, PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
+import { ReagentTextComponent } from '../reagent-text/reagent-text.component';
 import { pinOn, readKnob } from './range-reading';
 import { type EntryLimits, hasLegend, judge, normaliseEntry, reachesSize } from './typed-entry';
 
@@ -73,8 +72,7 @@ interface Answer {
     IonGrid,
     IonRow,
     IonCol,
-    NgTemplateOutlet,
-    HtmlContentPipe,
+    ReagentTextComponent,
     PopElementDateComponent,
   ],
 })
