@@ -9,6 +9,8 @@ import { ComponentesModule } from './componentes.module';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
+import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
+import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
 import { PopNoteComponent } from './pop-note/pop-note.component';
@@ -26,6 +28,8 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-popover', PopoverComponent],
   ['app-collapse-element-list', CollapseElementListComponent],
   ['app-http-request-exception', HttpRequestExceptionComponent],
+  ['app-modal-info', ModalInfoComponent],
+  ['app-interaction-footer', InteractionFooterComponent],
   ['app-reagent-content', ReagentContentComponent],
   ['app-pop-element-date', PopElementDateComponent],
   ['app-pop-note', PopNoteComponent],
@@ -43,6 +47,8 @@ const SHARED: [string, Type<unknown>][] = [
     <app-popover></app-popover>
     <app-collapse-element-list></app-collapse-element-list>
     <app-http-request-exception></app-http-request-exception>
+    <app-modal-info [interactionDetail]="drug"></app-modal-info>
+    <app-interaction-footer></app-interaction-footer>
     <app-reagent-content [reagent]="question"></app-reagent-content>
     <app-pop-element-date></app-pop-element-date>
     <app-pop-note></app-pop-note>
@@ -50,6 +56,13 @@ const SHARED: [string, Type<unknown>][] = [
 })
 class ScreenPage {
   readonly question = { NoReagent: 1, Param: 'edad', Type: 'Input', Items: [] };
+  readonly drug = {
+    Brand: 'GLUMARINA',
+    PharmaForm: 'Tabletas',
+    HTMLContent: '',
+    InteractionSubstances: [],
+    PharmacologicalGroups: [],
+  };
 }
 
 // A calculator screen: the shell brings its own headers.
