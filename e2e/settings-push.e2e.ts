@@ -145,14 +145,16 @@ test.describe('settings: push notifications', () => {
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003']);
     await expect(card(page, 9003).getByText('Notificación nueva')).toHaveCount(0);
 
-    // An app route: read, its route and the mark.
+    // An app route: read, its screen and the mark.
     await card(page, 9002).click();
+    const productScreen = page.locator('app-ippa');
+    await expect(productScreen).toBeVisible();
     await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9002, 2]);
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003', '9002']);
 
     // Back to the switch through the gear: off, "Guardar", the cancellation.
-    await page.locator('app-header:visible').getByRole('button', { name: 'Configuración' }).click();
-    await tile(page, 'Notificaciones').click();
+    await productScreen.locator('app-header').getByRole('button', { name: 'Configuración' }).click();
+    await page.locator('app-configuracion:not(.ion-page-hidden) button.tile', { hasText: 'Notificaciones' }).click();
     await expect(toggle(page)).toBeChecked();
     await toggle(page).click();
     await save(page).click();
