@@ -11,6 +11,7 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'lista-calculadoras', loadChildren: () => import('./secciones/calculadoras/lista-calculadoras/lista-calculadoras.module').then((m) => m.ListaCalculadorasPageModule) },
   { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
   { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
   { path: 'configuracion', loadChildren: () => import('./secciones/configuracion/configuracion/configuracion.module').then((m) => m.ConfiguracionPageModule) },
