@@ -365,19 +365,23 @@ test.describe('calculators list', () => {
   });
 });
 
-/** Types an invalid value after a valid leave: whether "Calcular" closes 400 ms later or only on leaving. */
-async function retype(page: Page, label: string, text: string, closesWhileTyping: boolean): Promise<void> {
+/**
+ * Types an invalid value after a valid leave: "Calcular" closes 400 ms later, or stays open until
+ * the field is left with `leaveMessage` shown (read before closing it: an open message hides the form).
+ */
+async function retype(page: Page, label: string, text: string, leaveMessage?: string): Promise<void> {
   await expect(calcular(page)).toBeEnabled();
   await field(page, label).fill(text);
   await page.clock.runFor(400);
   await page.clock.resume();
-  if (closesWhileTyping) {
+  if (leaveMessage === undefined) {
     await expect(calcular(page)).toBeDisabled();
     return;
   }
   await expect(calcular(page)).toBeEnabled();
   await field(page, label).blur();
-  await expect(message(page)).toBeVisible();
+  await expect(message(page)).toHaveText(leaveMessage);
+  await closeMessage(page);
   await expect(calcular(page)).toBeDisabled();
 }
 
@@ -411,11 +415,12 @@ test.describe('calculators list: six measurement calculators', () => {
     await expect(field(page, 'Colesterol HDL (mg/dL)')).toHaveValue('250');
 
     await enter(page, 'Colesterol HDL (mg/dL)', '40');
-    await retype(page, 'Colesterol total (mg/dL)', '700', false);
-    await expect(message(page)).toHaveText(
+    await retype(
+      page,
+      'Colesterol total (mg/dL)',
+      '700',
       'Ingrese el parámetro Colesterol Total con números válidos en un rango de 1 - 600 para continuar.',
     );
-    await closeMessage(page);
     await enter(page, 'Colesterol total (mg/dL)', '240');
     await enter(page, 'Triglicéridos (mg/dL)', '300');
     await compute(page);
@@ -461,7 +466,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await expect(calcular(page)).toBeDisabled();
     await expect(field(page, 'Edad (a partir de 55 años)')).toHaveValue('57.5');
     await lifeExpectancy(page, 'Mujer', '70', '150', '200', 'No', '7');
-    await retype(page, 'Hemoglobina glucosilada (HBA1c, %)', '0', true);
+    await retype(page, 'Hemoglobina glucosilada (HBA1c, %)', '0');
   });
 
   for (const [age, tc, hdl, sbp, risk, legend] of [
@@ -502,8 +507,12 @@ test.describe('calculators list: six measurement calculators', () => {
     );
     await closeMessage(page);
     await ascvd(page, '55', '213', '50', '120');
-    await retype(page, 'Edad (años)', '30', false);
-    await closeMessage(page);
+    await retype(
+      page,
+      'Edad (años)',
+      '30',
+      'Ingrese el parámetro edad con números válidos en un rango de 40 - 79 para continuar. Ej. 55',
+    );
     await enter(page, 'Edad (años)', '55');
     await compute(page);
     await opensReference(page, 'https://doi.org/10.1161/01.cir.0000437741.48606.98', outside);
@@ -522,9 +531,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await closeMessage(page);
     await expect(result(page)).toHaveCount(0);
     await enter(page, 'Estatura', '170');
-    await retype(page, 'Peso', '1000', false);
-    await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75');
-    await closeMessage(page);
+    await retype(page, 'Peso', '1000', 'Ingrese el peso con números válidos para continuar. Ej. 75');
     await enter(page, 'Peso', '65.94');
     await compute(page);
     await expect(result(page).locator('i')).toHaveText(
@@ -569,7 +576,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await closeMessage(page);
     await expect(calcular(page)).toBeDisabled();
     await fena(page, ['60', '140', '200', '10']);
-    await retype(page, FENA_LABELS[3], '0', true);
+    await retype(page, FENA_LABELS[3], '0');
   });
 
   test('BARD: AST 36, ALT 28, two "No": 2 "Alto"; ALT 60 is accepted; a bad retype closes at once', async ({
@@ -580,9 +587,8 @@ test.describe('calculators list: six measurement calculators', () => {
     await bard(page, '36', '60');
     await expect(message(page)).toHaveCount(0);
     await expect(calcular(page)).toBeEnabled();
-    await retype(page, '3. AST Normal 15 a 41', '1000.5', true);
+    await retype(page, '3. AST Normal 15 a 41', '1000.5');
     await enter(page, '3. AST Normal 15 a 41', '36');
-    await closeMessage(page);
     await enter(page, '4. ALT 1 a 35', '28');
     await compute(page);
     await expect(result(page).locator('p')).toHaveText(
