@@ -94,8 +94,9 @@ describe('ListaCalculadorasPage', () => {
       fixture.detectChanges();
       return element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
     };
-    const cards = () => {
+    const cards = async () => {
       fixture.detectChanges();
+      await fixture.whenStable();
       return [...element.querySelectorAll('app-collapse-element-list')].map((card) => ({
         title: card.querySelector('.collapse-title')?.textContent?.trim(),
         open: card.querySelector('.collapse-header')?.getAttribute('aria-expanded') === 'true',
@@ -120,7 +121,7 @@ describe('ListaCalculadorasPage', () => {
       sections().dynamicSectionJsonResult.next(SECTIONS);
       connected = false;
       const screen = await open();
-      expect(screen.cards()).toEqual([
+      expect(await screen.cards()).toEqual([
         { title: 'Antropometría', open: false },
         { title: 'Lípidos', open: false },
       ]);
@@ -134,7 +135,7 @@ describe('ListaCalculadorasPage', () => {
       expect(ui.loaderUp).toBe(1);
       await answerPackaged(SECTIONS);
       expect(ui.loaderUp).toBe(0);
-      expect(screen.cards().map((c) => c.title)).toEqual(['Antropometría', 'Lípidos']);
+      expect((await screen.cards()).map((c) => c.title)).toEqual(['Antropometría', 'Lípidos']);
       expect(nativeHttp().requested).toEqual([]);
     });
 
@@ -149,7 +150,7 @@ describe('ListaCalculadorasPage', () => {
       (screen.element.querySelector('app-http-request-exception ion-button') as HTMLElement).click();
       await flush();
       await answerPackaged(SECTIONS);
-      expect(screen.cards()).toHaveLength(2);
+      expect(await screen.cards()).toHaveLength(2);
       expect(screen.text()).not.toContain('Reintentar');
     });
 
@@ -161,7 +162,7 @@ describe('ListaCalculadorasPage', () => {
       const screen = await open();
       await answerPackaged(body, status);
       expect(screen.text()).toContain(EMPTY_TEXT);
-      expect(screen.cards()).toEqual([]);
+      expect(await screen.cards()).toEqual([]);
       expect(ui.loaderUp).toBe(0);
     });
 
@@ -171,7 +172,7 @@ describe('ListaCalculadorasPage', () => {
     ])('a section with %s shows neither cards nor the empty text', async (_, groups) => {
       const screen = await open();
       await answerPackaged([{ sectionName: 'calculators', calculatorsResources: groups }]);
-      expect(screen.cards()).toEqual([]);
+      expect(await screen.cards()).toEqual([]);
       expect(screen.text()).not.toContain(EMPTY_TEXT);
     });
 
@@ -200,7 +201,7 @@ describe('ListaCalculadorasPage', () => {
       await screen.refresh();
       expect(nativeHttp().requested).toEqual([SERVER_URL]);
       packaged().expectNone(PACKAGED_SECTIONS_PATH);
-      expect(screen.cards()).toHaveLength(2);
+      expect(await screen.cards()).toHaveLength(2);
       expect(ui.loaderUp).toBe(0);
     });
 
@@ -227,7 +228,7 @@ describe('ListaCalculadorasPage', () => {
       const again = await open();
       await again.refresh();
       expect(nativeHttp().requested).toHaveLength(2);
-      expect(again.cards()).toHaveLength(2);
+      expect(await again.cards()).toHaveLength(2);
     });
   });
 
@@ -236,11 +237,11 @@ describe('ListaCalculadorasPage', () => {
       sections().dynamicSectionJsonResult.next(SECTIONS);
       const screen = await open();
       screen.header(0).click();
-      expect(screen.cards().map((c) => c.open)).toEqual([true, false]);
+      expect((await screen.cards()).map((c) => c.open)).toEqual([true, false]);
       screen.header(1).click();
-      expect(screen.cards().map((c) => c.open)).toEqual([false, true]);
+      expect((await screen.cards()).map((c) => c.open)).toEqual([false, true]);
       screen.header(1).click();
-      expect(screen.cards().map((c) => c.open)).toEqual([false, false]);
+      expect((await screen.cards()).map((c) => c.open)).toEqual([false, false]);
     });
 
     it('a row shows its logo when it has one', async () => {
@@ -303,7 +304,7 @@ describe('ListaCalculadorasPage', () => {
       screen.page.navigate({ Title: 'Nada', Path: '/calculator999' });
       await flush();
       expect(console.warn).toHaveBeenCalled();
-      expect(screen.cards()).toHaveLength(2);
+      expect(await screen.cards()).toHaveLength(2);
       navigateForward.mockResolvedValue(true);
       screen.page.navigate({ Title: 'Ecuación de Friedewald', Path: '/calculator019' });
       await flush();
