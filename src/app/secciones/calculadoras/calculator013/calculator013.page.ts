@@ -20,6 +20,7 @@ export const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator013',
   templateUrl: './calculator013.page.html',
+  styleUrl: './calculator013.page.scss',
   imports: [ComponentesModule, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator013Page {

@@ -25,6 +25,7 @@ const NO_YES: readonly ChoiceOption<BardAnswer>[] = [
 @Component({
   selector: 'app-calculator016',
   templateUrl: './calculator016.page.html',
+  styleUrl: './calculator016.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator016Page {

@@ -33,6 +33,7 @@ const SEX_OPTIONS: readonly ChoiceOption<WeightSex>[] = [
 @Component({
   selector: 'app-calculator017',
   templateUrl: './calculator017.page.html',
+  styleUrl: './calculator017.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator017Page {

@@ -40,6 +40,7 @@ const options = (first: string, second: string): readonly ChoiceOption<AscvdAnsw
 @Component({
   selector: 'app-calculator018',
   templateUrl: './calculator018.page.html',
+  styleUrl: './calculator018.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator018Page {
