@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { RECORDED_VIEWS } from '../src/app/platform/analytics-views.local';
 import { startAtHome } from './app';
 import {
   calcular,
@@ -220,6 +221,9 @@ test.describe('calculators list', () => {
     await expect(page.getByRole('button', { name: 'Iniciar' })).toBeVisible();
     await expect(page.getByText('Referencia:')).toBeVisible();
     await expect.poll(async () => (await standIn.calls('addInfoTracking')).length).toBe(1);
+    expect(await page.evaluate((key) => (globalThis as Record<string, unknown>)[key], RECORDED_VIEWS)).toContain(
+      'DLCalculadoras_Peso_ideal_y_ajustado',
+    );
     const [tracked] = await standIn.calls('addInfoTracking');
     const body = tracked.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(TRACKING_KEYS);
