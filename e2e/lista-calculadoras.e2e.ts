@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { RECORDED_VIEWS } from '../src/app/platform/analytics-views.local';
-import { startAtHome } from './app';
+import { sendAppLink, startAtHome } from './app';
 import {
   calcular,
   chooseIn,
@@ -263,6 +263,18 @@ test.describe('calculators list', () => {
     await expect(field(page, 'Peso')).toHaveValue('');
     await expect(field(page, 'Estatura')).toHaveValue('');
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  });
+
+  test('the app link "/lista-calculadoras/:id" opens the same list, asking nothing about the id', async ({
+    page,
+    standIn,
+  }) => {
+    await startAtHome(page);
+    await page.clock.resume();
+    await sendAppLink(page, 'qordiabetes://lista-calculadoras/8');
+    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS);
+    expect(await standIn.calls('getElectronicInformationById')).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('offline before the first opening: the offline text, no loader, no request; "Reintentar" online loads', async ({
