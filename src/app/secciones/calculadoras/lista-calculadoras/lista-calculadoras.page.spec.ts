@@ -94,9 +94,11 @@ describe('ListaCalculadorasPage', () => {
       fixture.detectChanges();
       return element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
     };
+    // The kit's items take a turn of the event loop to settle the content of cards a load adds.
     const cards = async () => {
       fixture.detectChanges();
       await fixture.whenStable();
+      await flush();
       return [...element.querySelectorAll('app-collapse-element-list')].map((card) => ({
         title: card.querySelector('.collapse-title')?.textContent?.trim(),
         open: card.querySelector('.collapse-header')?.getAttribute('aria-expanded') === 'true',
