@@ -149,9 +149,11 @@ test.describe('settings: push notifications', () => {
     await card(page, 9002).click();
     await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9002, 2]);
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003', '9002']);
+    await expect(page).toHaveURL(/\/ippa\/\d+\/\d+\/\d+\/\d+$/);
+    await expect(page.locator('app-ippa')).toBeVisible();
 
     // Back to the switch through the gear: off, "Guardar", the cancellation.
-    await page.locator('app-header:visible').getByRole('button', { name: 'Configuración' }).click();
+    await page.locator('app-ippa app-header').getByRole('button', { name: 'Configuración' }).click();
     await tile(page, 'Notificaciones').click();
     await expect(toggle(page)).toBeChecked();
     await toggle(page).click();

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { type ExtraOptions, type NavigationError, RouterModule, type Routes } from '@angular/router';
 
+import { localRoutes } from './local-routes';
 import { PreloadEverything } from './preload-everything';
 
 // One row a line. The empty path leads to "/root", which no row has: the start URL opens no screen
@@ -85,7 +86,8 @@ export const routerOptions: ExtraOptions = {
 };
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, routerOptions)],
+  // The local build adds its test-only screens after the app's own rows.
+  imports: [RouterModule.forRoot([...routes, ...localRoutes], routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
