@@ -17,8 +17,11 @@ import { InteractionFooterComponent } from './interaction-footer/interaction-foo
 import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { OptionButtonsComponent } from './option-buttons/option-buttons.component';
+import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
+import { PopNoteComponent } from './pop-note/pop-note.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 // Each component brings its own imports; this module only hands all of them to a screen at once.
@@ -42,6 +45,9 @@ const SHARED = [
   EasyAccordionComponent,
   ModalInfoComponent,
   InteractionFooterComponent,
+  ReagentContentComponent,
+  PopElementDateComponent,
+  PopNoteComponent,
   OptionButtonsComponent,
 ];
 
