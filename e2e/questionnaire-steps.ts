@@ -11,16 +11,21 @@ export const instruction = (page: Page) => page.locator('.instruction');
 
 /**
  * The scan on a phone, where a tapped button keeps no hover tint: the pointer leaves first, and
- * a button just enabled has finished fading in.
+ * a button just tapped or enabled has finished its ripple and its fade.
  */
 export async function scan(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  // Two frames let a change of state start its transition before the wait below looks for it.
+  // Two frames let a change of state start its transition before the waits below look for it.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+  await page.waitForFunction(
+    () =>
+      // A button's ripple lives two shadow roots down, where the document's animation list does not look.
+      ![...document.querySelectorAll('ion-button, ion-item')].some((host) =>
+        host.shadowRoot?.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect'),
+      ) &&
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
   );
   await expectAccessible(page);
 }
