@@ -20,7 +20,16 @@ export const routes: Routes = [
   { path: 'perfil', loadChildren: () => import('./secciones/configuracion/perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'registro', loadChildren: () => import('./secciones/configuracion/registro/registro.module').then((m) => m.RegistroPageModule) },
   { path: 'sugerencias', loadChildren: () => import('./secciones/configuracion/sugerencias/sugerencias.module').then((m) => m.SugerenciasPageModule) },
+  { path: 'orvak-pharma', loadChildren: () => import('./secciones/orvak-pharma/orvak-pharma/orvak-pharma.module').then((m) => m.OrvakPharmaPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'kyt', loadChildren: () => import('./secciones/kyt/kyt/kyt.module').then((m) => m.KytPageModule) },
+  { path: 'pelquin', loadChildren: () => import('./secciones/kyt/pelquin/pelquin.module').then((m) => m.PelquinPageModule) },
+  { path: 'tarvelin', loadChildren: () => import('./secciones/kyt/tarvelin/tarvelin.module').then((m) => m.TarvelinPageModule) },
+  { path: 'materiales', loadChildren: () => import('./secciones/kyt/materiales/materiales.module').then((m) => m.MaterialesPageModule) },
+  { path: 'osmarel', loadChildren: () => import('./secciones/kyt/osmarel/osmarel.module').then((m) => m.OsmarelPageModule) },
+  { path: 'videos', loadChildren: () => import('./secciones/kyt/videos/videos.module').then((m) => m.VideosPageModule) },
+  { path: 'video-detail', loadChildren: () => import('./secciones/kyt/videos/video-detail/video-detail.module').then((m) => m.VideoDetailPageModule) },
+  { path: 'sub-section-detail', loadChildren: () => import('./secciones/kyt/sub-section-detail/sub-section-detail.module').then((m) => m.SubSectionDetailPageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
