@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, type ElementRef, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,7 +31,7 @@ const TAG = 'SubSectionDetailPage';
 export class SubSectionDetailPage {
   private readonly nav = inject(NavController);
   private readonly ui = inject(ControllersUiService);
-  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly panel = viewChild('panel', { read: ElementRef<HTMLElement> });
 
   readonly dataInfo = signal<DynamicSection | undefined>(undefined);
   readonly active = signal(false);
