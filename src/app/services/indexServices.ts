@@ -21,3 +21,4 @@ export { DeepLinksService } from './deep-links.service';
 export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { PushNotificationsService } from './push-notifications.service';
 export { DynamicSectionsService } from './dynamic-sections.service';
+export { SponsorProductsService } from './sponsor-products.service';
