@@ -225,7 +225,7 @@ describe('clients client against the stand-in', () => {
         (c) => c.getCongresosMedicos('NACIONALES'),
         'getEventsByPrefixByCategory',
         `?prefix=${PREFIX}&target=3&category=NACIONALES`,
-        (v) => expect(v['getEventsByPrefixByCategoryResult']).toHaveLength(3),
+        (v) => expect(v['getEventsByPrefixByCategoryResult']).toHaveLength(7),
       ],
       [
         'international congresses',

@@ -68,7 +68,7 @@ describe('assets client against the stand-in', () => {
       'getPodcastByPrefixByCountry',
       (a) => a.getPodcastByPrefixByCountry(),
       ['code', 'prefix', 'country'],
-      (r) => expect((r as unknown[]).length).toBe(2),
+      (r) => expect((r as unknown[]).length).toBe(3),
     ],
     [
       'getQORNewsByClientByPrefix',
@@ -98,7 +98,7 @@ describe('assets client against the stand-in', () => {
       'getContentsByTherapeuticLineByTypeByUser',
       (a) => a.getContentsByTherapeuticLineByTypeByUser(65),
       ['code', 'prefix', 'targetId', 'informationTypeId', 'country'],
-      (r) => expect(field<unknown[]>(r, 'getContentsByTherapeuticLineByTypeByUserResult').length).toBe(2),
+      (r) => expect(field<unknown[]>(r, 'getContentsByTherapeuticLineByTypeByUserResult').length).toBe(3),
     ],
     [
       'getPodcastTherapeuticLinesByPrefix',
@@ -110,13 +110,13 @@ describe('assets client against the stand-in', () => {
       'getEventsByTherapeuticLineByCategory',
       (a) => a.getEventsByTherapeuticLineByCategory(1),
       ['code', 'prefix', 'targetId', 'categoryId'],
-      (r) => expect(field<unknown[]>(r, 'getEventsByTherapeuticLineByCategoryResult').length).toBe(3),
+      (r) => expect(field<unknown[]>(r, 'getEventsByTherapeuticLineByCategoryResult').length).toBe(7),
     ],
     [
       'getPodcastByTherapeuticLineByPrefix',
       (a) => a.getPodcastByTherapeuticLineByPrefix(1),
       ['code', 'therapeuticLine', 'prefix', 'country'],
-      (r) => expect(field<unknown[]>(r, 'getPodcastByTherapeuticLineByPrefixResult').length).toBe(2),
+      (r) => expect(field<unknown[]>(r, 'getPodcastByTherapeuticLineByPrefixResult').length).toBe(3),
     ],
   ])('%s is understood as sent', async (operation, call, keys, check) => {
     check(await firstValueFrom(call(TestBed.inject(QorAssetsEngineService))));

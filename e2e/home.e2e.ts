@@ -50,11 +50,14 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home .tile .caption')).toHaveText(TILES);
   });
 
-  test('a tile whose section is not there yet leaves home in place', async ({ page }) => {
+  test('the "Congresos Médicos" tile opens the congress menu', async ({ page }) => {
     await openHome(page);
     await page.locator('app-home button.tile', { hasText: 'Congresos Médicos' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .tile .caption')).toHaveText(TILES);
+    await expect(page).toHaveURL(/\/congresos$/);
+    await expect(page.locator('app-congresos ion-item')).toHaveText([
+      'Congresos nacionales',
+      'Congesos internacionales',
+    ]);
   });
 
   test('in the browser asks nothing about push notifications and sends no push request', async ({ page, standIn }) => {

@@ -11,6 +11,8 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
+  { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
   { path: 'configuracion', loadChildren: () => import('./secciones/configuracion/configuracion/configuracion.module').then((m) => m.ConfiguracionPageModule) },
   { path: 'configuracion-notificaciones', loadChildren: () => import('./secciones/configuracion/configuracion-notificaciones/configuracion-notificaciones.module').then((m) => m.ConfiguracionNotificacionesPageModule) },
   { path: 'contacto', loadChildren: () => import('./secciones/configuracion/contacto/contacto.module').then((m) => m.ContactoPageModule) },
@@ -22,6 +24,9 @@ export const routes: Routes = [
   { path: 'sugerencias', loadChildren: () => import('./secciones/configuracion/sugerencias/sugerencias.module').then((m) => m.SugerenciasPageModule) },
   { path: 'orvak-pharma', loadChildren: () => import('./secciones/orvak-pharma/orvak-pharma/orvak-pharma.module').then((m) => m.OrvakPharmaPageModule) },
   { path: 'static-banner', loadChildren: () => import('./secciones/static-banner/static-banner.module').then((m) => m.StaticBannerPageModule) },
+  { path: 'congresos', loadChildren: () => import('./secciones/congresos/congresos/congresos.module').then((m) => m.CongresosPageModule) },
+  { path: 'congress-list', loadChildren: () => import('./secciones/congresos/congress-list/congress-list.module').then((m) => m.CongressListPageModule) },
+  { path: 'congress-detail', loadChildren: () => import('./secciones/congresos/congress-detail/congress-detail.module').then((m) => m.CongressDetailPageModule) },
   { path: 'kyt', loadChildren: () => import('./secciones/kyt/kyt/kyt.module').then((m) => m.KytPageModule) },
   { path: 'pelquin', loadChildren: () => import('./secciones/kyt/pelquin/pelquin.module').then((m) => m.PelquinPageModule) },
   { path: 'tarvelin', loadChildren: () => import('./secciones/kyt/tarvelin/tarvelin.module').then((m) => m.TarvelinPageModule) },
@@ -30,6 +35,13 @@ export const routes: Routes = [
   { path: 'videos', loadChildren: () => import('./secciones/kyt/videos/videos.module').then((m) => m.VideosPageModule) },
   { path: 'video-detail', loadChildren: () => import('./secciones/kyt/videos/video-detail/video-detail.module').then((m) => m.VideoDetailPageModule) },
   { path: 'sub-section-detail', loadChildren: () => import('./secciones/kyt/sub-section-detail/sub-section-detail.module').then((m) => m.SubSectionDetailPageModule) },
+  { path: 'calculator001', loadChildren: () => import('./secciones/calculadoras/calculator001/calculator001.module').then((m) => m.Calculator001PageModule) },
+  { path: 'calculator002', loadChildren: () => import('./secciones/calculadoras/calculator002/calculator002.module').then((m) => m.Calculator002PageModule) },
+  { path: 'calculator003', loadChildren: () => import('./secciones/calculadoras/calculator003/calculator003.module').then((m) => m.Calculator003PageModule) },
+  { path: 'calculator005', loadChildren: () => import('./secciones/calculadoras/calculator005/calculator005.module').then((m) => m.Calculator005PageModule) },
+  { path: 'calculator006', loadChildren: () => import('./secciones/calculadoras/calculator006/calculator006.module').then((m) => m.Calculator006PageModule) },
+  { path: 'calculator007', loadChildren: () => import('./secciones/calculadoras/calculator007/calculator007.module').then((m) => m.Calculator007PageModule) },
+  { path: 'calculator008', loadChildren: () => import('./secciones/calculadoras/calculator008/calculator008.module').then((m) => m.Calculator008PageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */

@@ -6,3 +6,7 @@ declare module '@ionic/core/components/p-ls85vUWB.js' {
 declare module '@ionic/core/components/p-DiqHxuia.js' {
   export const iosTransitionAnimation: (...args: unknown[]) => unknown;
 }
+// The kit's gesture code, which its toggle, segment, range and sliding items import when first drawn.
+declare module '@ionic/core/components/p-D0YpjgON.js' {
+  export const createGesture: (...args: unknown[]) => unknown;
+}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
+import { preloadOrientation } from './platform/orientation-preload';
 import { PreloadEverything, preloadPageTransitions } from './preload-everything';
 import { OverlayControllers } from './services/overlay-controllers';
 
@@ -22,12 +23,22 @@ describe('PreloadEverything', () => {
 });
 
 describe('preloadPageTransitions', () => {
-  it("fetches the kit's Material and iOS page transitions, once however often it is asked", async () => {
+  it("fetches the kit's page transitions and gesture code, once however often it is asked", async () => {
     const first = preloadPageTransitions();
     expect(preloadPageTransitions()).toBe(first);
-    const [md, ios] = (await first) as [Record<string, unknown>, Record<string, unknown>];
+    const [md, ios, gestures] = (await first) as Record<string, unknown>[];
     expect(typeof md['mdTransitionAnimation']).toBe('function');
     expect(typeof ios['iosTransitionAnimation']).toBe('function');
+    expect(typeof gestures['createGesture']).toBe('function');
+  });
+});
+
+describe('preloadOrientation', () => {
+  it("fetches the orientation facility's browser side once however often it is asked", async () => {
+    const first = preloadOrientation();
+    expect(preloadOrientation()).toBe(first);
+    const web = (await first) as Record<string, unknown>;
+    expect(typeof web['ScreenOrientationWeb']).toBe('function');
   });
 });
 

@@ -48,6 +48,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
   '.webm': 'video/webm',
   '.vtt': 'text/vtt; charset=utf-8',
   '.woff': 'font/woff',
@@ -143,16 +147,17 @@ export class StandIn {
     if (pathname.startsWith('/qorservices/Tools/')) {
       this.record(req, url, undefined);
       if (await this.applySwitch(pathname, url, res)) return;
-      return this.serveFile(res, this.filesDir, pathname.slice('/qorservices/Tools/'.length), false);
+      return this.serveFile(res, this.filesDir, pathname.slice('/qorservices/Tools/'.length), false, req.headers.range);
     }
     // The app's own data and artwork are logged and switchable; its code and styles are not.
     if (this.appDir && pathname.startsWith('/assets/')) {
       this.record(req, url, undefined);
       if (await this.applySwitch(pathname, url, res)) return;
-      return this.serveFile(res, this.appDir, pathname.slice(1), false);
+      return this.serveFile(res, this.appDir, pathname.slice(1), false, req.headers.range);
     }
     if (pathname.startsWith('/qorservices/')) return this.rest(req, res, url, pathname, method);
-    if (this.appDir) return this.serveFile(res, this.appDir, pathname.slice(1) || 'index.html', true);
+    if (this.appDir)
+      return this.serveFile(res, this.appDir, pathname.slice(1) || 'index.html', true, req.headers.range);
     send(res, 404, { error: 'not found' });
   }
 
@@ -294,7 +299,13 @@ export class StandIn {
     });
   }
 
-  private async serveFile(res: ServerResponse, root: string, relative: string, spa: boolean): Promise<void> {
+  private async serveFile(
+    res: ServerResponse,
+    root: string,
+    relative: string,
+    spa: boolean,
+    range?: string,
+  ): Promise<void> {
     const file = path.resolve(root, relative);
     if (file !== root && !file.startsWith(root + path.sep)) {
       send(res, 404, { error: 'not found' });
@@ -312,9 +323,41 @@ export class StandIn {
     }
     const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
     const cache = spa && path.basename(target) !== 'index.html' ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size, 'Cache-Control': cache });
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, 'Accept-Ranges': 'bytes' };
+    // Chromium seeks in audio only where the server answers byte ranges.
+    if (range !== undefined) {
+      const part = byteRange(range, stat.size);
+      if (!part) {
+        res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}` }).end();
+        return;
+      }
+      res.writeHead(206, {
+        ...headers,
+        'Content-Length': part.end - part.start + 1,
+        'Content-Range': `bytes ${part.start}-${part.end}/${stat.size}`,
+      });
+      createReadStream(target, part).pipe(res);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     createReadStream(target).pipe(res);
   }
+}
+
+/** One range of a "bytes=" header ("a-b", "a-" or "-n"), clamped to the file; null when unsatisfiable. */
+export function byteRange(header: string, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? { start, end } : null;
 }
 
 function send(res: ServerResponse, status: number, value: unknown): void {

@@ -86,7 +86,7 @@ describe('clients endpoint answers', () => {
       expect.arrayContaining([expect.objectContaining({ TargetId: 5 })]),
     ],
     ['getCommentTypesByPrefix', { target: 'Android', prefix: 'OTRO' }, []],
-    ['getEventsByPrefixByCategory', { prefix: PREFIX, target: '3', category: 'NACIONALES' }, rows(3)],
+    ['getEventsByPrefixByCategory', { prefix: PREFIX, target: '3', category: 'NACIONALES' }, rows(7)],
     ['getEventsByPrefixByCategory', { prefix: PREFIX, target: '3', category: 'INTERNACIONALES' }, rows(2)],
     ['getEventsByPrefixByCategory', { prefix: PREFIX, target: '3', category: 'REGIONALES' }, []],
     ['getEventsByPrefixByCategory', { prefix: 'OTRO', target: '3', category: 'NACIONALES' }, []],
@@ -98,7 +98,7 @@ describe('clients endpoint answers', () => {
     [
       'getInformationByPrefixByType',
       { prefix: PREFIX, targetId: '3', informationTypeId: '65', country: 'MEX' },
-      rows(2),
+      rows(3),
     ],
     [
       'getInformationByPrefixByType',
@@ -335,10 +335,26 @@ describe('congresses and content lists', () => {
           Site: expect.any(String),
         }),
       );
-      expect(e['InitialDate']).toMatch(DATE);
-      expect(e['FinalDate']).toMatch(DATE);
-      expect(e['WebPage']).toMatch(/^https:\/\//);
+      for (const date of [e['InitialDate'], e['FinalDate']]) if (date !== null) expect(date).toMatch(DATE);
+      if (e['WebPage']) expect(e['WebPage']).toMatch(/^https:\/\//);
     }
+  });
+
+  it('holds the edge cases the congress screens show', async () => {
+    const list = (await result('getEventsByPrefixByCategory', {
+      prefix: PREFIX,
+      target: '3',
+      category: 'NACIONALES',
+    })) as Record<string, string | null>[];
+    const ms = (date: string | null) => Number(/\((\d+)/.exec(date ?? '')?.[1]);
+    const utcDay = (date: string | null) => new Date(ms(date)).toISOString().slice(0, 10);
+    expect(list.some((e) => e['WebPage'] === '')).toBe(true);
+    expect(list.some((e) => e['WebPage'] === null)).toBe(true);
+    expect(list.some((e) => e['Site'] === '')).toBe(true);
+    expect(list.some((e) => new Date(ms(e['InitialDate'])).getUTCHours() === 23)).toBe(true);
+    expect(list.some((e) => e['FinalDate'] !== null && utcDay(e['InitialDate']) === utcDay(e['FinalDate']))).toBe(true);
+    expect(list.some((e) => (e['InitialDate'] === null) !== (e['FinalDate'] === null))).toBe(true);
+    expect(list.some((e) => e['InitialDate'] === null && e['FinalDate'] === null)).toBe(true);
   });
 
   it('gives decision schemes a folder and file, and podcasts an audio link and id', async () => {
@@ -357,7 +373,9 @@ describe('congresses and content lists', () => {
       informationTypeId: '65',
       country: 'MEX',
     })) as Record<string, unknown>[];
-    expect(podcasts.every((p) => typeof p['PodcastId'] === 'number' && String(p['Link']).endsWith('.mp3'))).toBe(true);
+    expect(podcasts.every((p) => typeof p['PodcastId'] === 'number' && /\.(wav|mp3)$/.test(String(p['Link'])))).toBe(
+      true,
+    );
   });
 });
 

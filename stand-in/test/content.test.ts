@@ -35,7 +35,7 @@ describe('assets endpoint answers', () => {
     ['getElectronicInformationById', { ...who, electronicId: '424242' }, null],
     ['getPodcastById', { code: who.code, podcastId: '62' }, expect.objectContaining({ ElectronicId: 6502 })],
     ['getPodcastById', { code: who.code, podcastId: '1' }, null],
-    ['getPodcastByPrefixByCountry', { ...who, country: 'MEX' }, rows(2)],
+    ['getPodcastByPrefixByCountry', { ...who, country: 'MEX' }, rows(3)],
     ['getPodcastByPrefixByCountry', { ...who, country: 'COL' }, []],
     ['getQORNewsByClientByPrefix', { prefix: who.prefix, ...where, code: who.code }, rows(1)],
     [
@@ -56,12 +56,12 @@ describe('assets endpoint answers', () => {
       rows(2),
     ],
     ['getPodcastTherapeuticLinesByPrefix', { ...who, country: 'MEX' }, rows(2)],
-    ['getEventsByTherapeuticLineByCategory', { ...who, targetId: '3', categoryId: '1' }, rows(3)],
+    ['getEventsByTherapeuticLineByCategory', { ...who, targetId: '3', categoryId: '1' }, rows(7)],
     ['getEventsByTherapeuticLineByCategory', { ...who, targetId: '3', categoryId: '9' }, []],
     [
       'getPodcastByTherapeuticLineByPrefix',
       { code: who.code, therapeuticLine: '1', prefix: who.prefix, country: 'MEX' },
-      rows(2),
+      rows(3),
     ],
     [
       'getPodcastByTherapeuticLineByPrefix',

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
+import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { ComponentesModule } from './componentes.module';
 import { FooterComponent } from './footer/footer.component';
@@ -40,11 +41,25 @@ const SHARED: [string, Type<unknown>][] = [
 })
 class ScreenPage {}
 
+// A calculator screen: the shell brings its own headers.
+@Component({
+  imports: [ComponentesModule],
+  template: `<app-calculator-shell titulo="Calculadora"></app-calculator-shell>`,
+})
+class CalculatorScreenPage {}
+
 describe('ComponentesModule', () => {
   it.each(SHARED)('gives a screen that imports it <%s>', async (_, type) => {
     TestBed.configureTestingModule({ imports: [ScreenPage], providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(ScreenPage);
     await fixture.whenStable();
     expect(fixture.debugElement.queryAll(By.directive(type))).toHaveLength(1);
+  });
+
+  it('gives a screen that imports it <app-calculator-shell>', async () => {
+    TestBed.configureTestingModule({ imports: [CalculatorScreenPage], providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(CalculatorScreenPage);
+    await fixture.whenStable();
+    expect(fixture.debugElement.queryAll(By.directive(CalculatorShellComponent))).toHaveLength(1);
   });
 });

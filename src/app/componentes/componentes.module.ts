@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -18,6 +19,7 @@ const SHARED = [
   SpinnerComponent,
   PopoverComponent,
   CollapseElementListComponent,
+  CalculatorShellComponent,
   HttpRequestExceptionComponent,
 ];
 

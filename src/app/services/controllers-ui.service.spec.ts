@@ -312,6 +312,7 @@ describe('ControllersUiService', () => {
         mode: 'ios',
         translucent: true,
         event: tap,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Aviso' },
       });
     });
 
@@ -323,6 +324,21 @@ describe('ControllersUiService', () => {
       await flush();
       expect(popovers.lastOptions()!['cssClass']).toBe(cssClass);
       expect(popovers.open).toHaveLength(1);
+    });
+
+    it('a hint asked for while the last one is still opening replaces it once that has opened', async () => {
+      let opened!: () => void;
+      popovers.presentGate = new Promise<void>((resolve) => (opened = resolve));
+      ui.presentPopoverWithEvent('<p>Peso</p>', tap);
+      await flush();
+      ui.presentPopoverWithEvent('<p>Estatura</p>', tap);
+      await flush();
+      expect(popovers.created).toHaveLength(1);
+      popovers.presentGate = Promise.resolve();
+      opened();
+      await flush();
+      await flush();
+      expect(popovers.open).toEqual([popovers.created[1]]);
     });
 
     it('keeps the formatting but drops scripts and event handlers', async () => {

@@ -20,6 +20,7 @@ export class ControllersUiService {
   private readonly overlays = inject(OverlayControllers);
   private readonly sanitizer = inject(DomSanitizer);
   private lastToast?: HTMLIonToastElement;
+  private popoverTurn: Promise<void> = Promise.resolve();
 
   /**
    * Replaces whatever modal is on top with the loader. Rejects when there was no modal
@@ -136,29 +137,34 @@ export class ControllersUiService {
 
   /** Shows formatted text next to the element of `evento`, replacing any open popover. */
   presentPopoverWithEvent(message: string, evento: Event, customCssClass?: string): void {
-    // The cleaner and the popover content load with the first popover, not at start-up.
-    Promise.all([
-      this.overlays.popovers(),
-      import('../pipes/html-cleaner'),
-      import('../componentes/popover/popover.component'),
-    ])
-      .then(([popovers, { cleanHtml }, { PopoverComponent }]) => {
-        const data = this.sanitizer.bypassSecurityTrustHtml(cleanHtml(message));
-        return popovers
-          .dismiss()
-          .catch((error: unknown) => console.log('No popover to close', error))
-          .then(() =>
-            popovers.create({
-              component: PopoverComponent,
-              componentProps: { data },
-              ...(customCssClass ? { cssClass: customCssClass } : {}),
-              mode: 'ios',
-              translucent: true,
-              event: evento,
-            }),
-          );
-      })
-      .then((popover) => popover.present())
-      .catch((error: unknown) => console.error('Popover could not be shown', error));
+    // One popover at a time, each in its turn: a popover closed while it was still opening
+    // would finish opening afterwards and stay on screen under the next one, for good.
+    this.popoverTurn = this.popoverTurn.then(() => this.showPopover(message, evento, customCssClass));
+  }
+
+  private async showPopover(message: string, evento: Event, customCssClass?: string): Promise<void> {
+    try {
+      // The cleaner and the popover content load with the first popover, not at start-up.
+      const [popovers, { cleanHtml }, { PopoverComponent }] = await Promise.all([
+        this.overlays.popovers(),
+        import('../pipes/html-cleaner'),
+        import('../componentes/popover/popover.component'),
+      ]);
+      const data = this.sanitizer.bypassSecurityTrustHtml(cleanHtml(message));
+      await popovers.dismiss().catch((error: unknown) => console.log('No popover to close', error));
+      const popover = await popovers.create({
+        component: PopoverComponent,
+        componentProps: { data },
+        ...(customCssClass ? { cssClass: customCssClass } : {}),
+        mode: 'ios',
+        translucent: true,
+        event: evento,
+        // The kit marks the popover modal without giving it a role; a dialog must have a name.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Aviso' },
+      });
+      await popover.present();
+    } catch (error: unknown) {
+      console.error('Popover could not be shown', error);
+    }
   }
 }

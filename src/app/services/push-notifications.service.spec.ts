@@ -335,7 +335,7 @@ describe('messages', () => {
 });
 
 describe('the toast', () => {
-  type Button = { side: string; icon: string; handler: () => void };
+  type Button = { side: string; icon: string; htmlAttributes?: Record<string, string>; handler: () => void };
   const buttons = () => toasts.lastOptions()!['buttons'] as Button[];
   const tap = async (side: string) => {
     buttons()
@@ -360,6 +360,7 @@ describe('the toast', () => {
       ['start', 'open-outline'],
       ['end', 'close-circle-outline'],
     ]);
+    expect(buttons().map((b) => b.htmlAttributes?.['aria-label'])).toEqual(['Abrir', 'Cerrar']);
     await tap('start');
     expect(statuses()).toEqual([[6, PushStatus.Leido]]);
     expect(browser.opened.map((p) => [p.url, p.target])).toEqual([['https://a.example/x', '_system']]);

@@ -50,6 +50,8 @@ function text(value: unknown): string | undefined {
 
 const OPEN_ICON = 'open-outline';
 const CLOSE_ICON = 'close-circle-outline';
+// The toast's buttons show only an icon; a screen reader needs their names.
+const CLOSE_LABEL = { 'aria-label': 'Cerrar' };
 
 /**
  * Registers the toast's icons and gives the open button's: the one the message names when the
@@ -216,14 +218,15 @@ export class PushNotificationsService {
             {
               side: 'start',
               icon: openIcon,
+              htmlAttributes: { 'aria-label': 'Abrir' },
               handler: () => {
                 read();
                 this.receivedNotification(data);
               },
             },
-            { side: 'end', icon: CLOSE_ICON, handler: () => this.refreshList() },
+            { side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: () => this.refreshList() },
           ]
-        : [{ side: 'end', icon: CLOSE_ICON, handler: read }];
+        : [{ side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: read }];
       const toast = await toasts.create({
         header: text(data.title) ?? environment.applicationInfo.name,
         message: text(data.body) ?? DEFAULT_TEXT,

@@ -51,6 +51,17 @@ export function resultOf(reply: unknown, operation: string): unknown {
     : undefined;
 }
 
+/**
+ * A list Result: null when the reply carries none (missing or null); a Result that is
+ * there but not a list fails like an unreadable reply.
+ */
+export function listResult<T>(reply: unknown, operation: string): T[] | null {
+  const result = resultOf(reply, operation);
+  if (result === undefined || result === null) return null;
+  if (!Array.isArray(result)) throw new RestError(operation, 200, 'unparsable');
+  return result as T[];
+}
+
 /** A result holder: null until something is loaded; its value stays until it is replaced. */
 export function newHolder<T>(): BehaviorSubject<T | null> {
   return new BehaviorSubject<T | null>(null);

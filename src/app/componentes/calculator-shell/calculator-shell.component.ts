@@ -1,0 +1,56 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { InAppBrowserService } from '../../services/in-app-browser.service';
+import { HeaderComponent } from '../header/header.component';
+import { NavigationHeaderComponent } from '../navigation-header/navigation-header.component';
+
+/** One numbered citation; one with an address ends with its lead-in ("Disponible en:") and a link. */
+export interface CalculatorCitation {
+  text: string;
+  link?: string;
+}
+
+/**
+ * The frame of every calculator: headers, the description with "Iniciar", the form, the result
+ * card and the references. The screen projects its parts (`[description]`, `[form]`, `[result]`)
+ * and its own flags decide which show.
+ */
+@Component({
+  selector: 'app-calculator-shell',
+  templateUrl: './calculator-shell.component.html',
+  styleUrl: './calculator-shell.component.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
+})
+export class CalculatorShellComponent {
+  private readonly browser = inject(InAppBrowserService);
+
+  readonly titulo = input.required<string>();
+  readonly showDescription = input(true);
+  readonly showQuestionnaire = input(false);
+  readonly showResult = input(false);
+  readonly showReference = input(true);
+  readonly references = input<readonly CalculatorCitation[]>([]);
+  /** "Iniciar" was tapped. */
+  readonly initCalculator = output<void>();
+
+  /** Opens a reference in the system browser; the calculator stays where it was. */
+  openResource(event: Event, url: string): void {
+    event.preventDefault();
+    this.browser.open(url, '_system');
+  }
+}

@@ -1,0 +1,45 @@
+import { Component, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+
+export type ChoiceValue = string | boolean;
+
+export interface ChoiceOption<T extends ChoiceValue = ChoiceValue> {
+  label: string;
+  value: T;
+}
+
+/** The sex asked by most calculators; neither is chosen at first. */
+export const GENDER_OPTIONS: readonly ChoiceOption<'H' | 'M'>[] = [
+  { label: 'Hombre', value: 'H' },
+  { label: 'Mujer', value: 'M' },
+];
+
+export const YES_NO_OPTIONS: readonly ChoiceOption<boolean>[] = [
+  { label: 'Sí', value: true },
+  { label: 'No', value: false },
+];
+
+let nextId = 0;
+
+/** A radio group under its heading. */
+@Component({
+  selector: 'app-calculator-choice',
+  templateUrl: './calculator-choice.component.html',
+  imports: [IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
+})
+export class CalculatorChoiceComponent {
+  readonly heading = input.required<string>();
+  readonly options = input.required<readonly ChoiceOption[]>();
+  /** The option shown as chosen; none at first. */
+  readonly value = input<ChoiceValue | null | undefined>(undefined);
+  readonly changed = output<ChoiceValue>();
+  readonly headingId = `calculator-choice-${++nextId}`;
+
+  onChange(event: CustomEvent<{ value: ChoiceValue }>): void {
+    this.changed.emit(event.detail.value);
+  }
+}

@@ -1,0 +1,135 @@
+import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { from, map, type Subscription, switchMap } from 'rxjs';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { CongressEvent } from '../../../interfaces/clientsEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import type { CongressListState } from '../congresos/congresos.page';
+
+const TAG = 'CongressListPage';
+
+/** What the detail screen reads from its opening navigation. */
+export interface CongressDetailState {
+  dataInfo: CongressEvent;
+}
+
+/** The congresses of one category, fetched once a run and kept by the clients service. */
+@Component({
+  selector: 'app-congress-list',
+  templateUrl: './congress-list.page.html',
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel],
+})
+export class CongressListPage implements OnDestroy {
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly nav = inject(NavController);
+
+  category = '';
+  readonly congressTitle = signal('');
+  readonly congressList = signal<CongressEvent[]>([]);
+  readonly successRequest = signal(false);
+  readonly exception = signal(false);
+  private request?: Subscription;
+  /** The loader is up for a request still on its way. */
+  private pending = false;
+  private opening = false;
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state as Partial<CongressListState> | undefined;
+    if (state) this.open(state.category ?? '');
+  }
+
+  private open(category: string): void {
+    this.category = category;
+    this.congressTitle.set(category === 'NACIONALES' ? 'Nacionales' : 'Internacionales');
+    const cached = this.holder()?.value;
+    if (cached) {
+      this.show(cached);
+      return;
+    }
+    this.getCongressList();
+  }
+
+  getCongressList(): void {
+    this.request?.unsubscribe();
+    const category = this.category;
+    this.pending = true;
+    this.request = from(this.ui.showLoader().catch(() => undefined))
+      .pipe(
+        switchMap(() => this.clients.getCongresosMedicos(category)),
+        map((reply) => listResult<CongressEvent>(reply, 'getEventsByPrefixByCategory')),
+      )
+      .subscribe({
+        next: (list) => {
+          // A missing or null list shows as empty and is not kept, so the next visit asks again.
+          if (list) this.holder()?.next(list);
+          this.show(list ?? []);
+        },
+        complete: () => {
+          this.pending = false;
+          void this.ui.closeLoader();
+        },
+        error: (error: unknown) => {
+          this.pending = false;
+          console.error(TAG, (error as Error)?.message);
+          void this.ui.closeLoader().then(() => this.retry());
+        },
+      });
+  }
+
+  async retry(): Promise<void> {
+    const answer = await this.ui.presentAlertRetry('Congresos ' + this.congressTitle()).catch(() => undefined);
+    if (answer?.data?.opcion === true) {
+      this.exception.set(false);
+      this.getCongressList();
+    } else {
+      this.exception.set(true);
+    }
+  }
+
+  goCongressDetail(record: CongressEvent): void {
+    // A second tap before the detail has opened would post and open it twice.
+    if (this.opening) return;
+    this.opening = true;
+    this.addTrackingActivity(record);
+    const state: CongressDetailState = { dataInfo: record };
+    this.nav
+      .navigateForward('/congress-detail', { state })
+      .catch(() => console.warn(TAG, 'navigation failed'))
+      .finally(() => (this.opening = false));
+  }
+
+  addTrackingActivity(record: CongressEvent): void {
+    this.tracking.addInfoTracking(this.records.contentView('congress', record));
+  }
+
+  ngOnDestroy(): void {
+    this.congressList.set([]);
+    this.request?.unsubscribe();
+    if (this.pending) void this.ui.closeLoader();
+  }
+
+  private show(list: CongressEvent[]): void {
+    this.congressList.set(list);
+    this.successRequest.set(true);
+  }
+
+  private holder() {
+    if (this.category === 'NACIONALES') return this.clients.getEventsNationalResult;
+    if (this.category === 'INTERNACIONALES') return this.clients.getEventsInternationalResult;
+    return undefined;
+  }
+}

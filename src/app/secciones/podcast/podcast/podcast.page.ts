@@ -1,0 +1,138 @@
+import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { NavController } from '@ionic/angular/nav-controller';
+import { from, map, type Subscription, switchMap } from 'rxjs';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { InformationType } from '../../../interfaces/catalogs';
+import type { InformationListRecord } from '../../../interfaces/clientsEngine';
+import { ConnectionService } from '../../../services/connection.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import type { PodcastPlayerState } from '../reproductor-podcast/player-state';
+
+const TAG = 'PodcastPage';
+
+/** The podcasts offered to the app; a list that came once is kept for the run. */
+@Component({
+  selector: 'app-podcast',
+  templateUrl: './podcast.page.html',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    HttpRequestExceptionComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+  ],
+})
+export class PodcastPage implements OnDestroy {
+  private readonly clients = inject(QorClientsEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly connection = inject(ConnectionService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly nav = inject(NavController);
+
+  readonly podcasts = toSignal(this.clients.podcastResult$, { initialValue: null });
+  readonly successRequest = signal(false);
+  readonly exception = signal(false);
+  private request?: Subscription;
+  private asking = false;
+  /** The loader is up for a request still on its way. */
+  private pending = false;
+  private opening = false;
+
+  constructor() {
+    this.start();
+  }
+
+  start(): void {
+    if (this.clients.getPodcast() === null) this.getInformationByPrefixByType();
+    else this.successRequest.set(true);
+  }
+
+  getInformationByPrefixByType(): void {
+    this.exception.set(false);
+    this.request?.unsubscribe();
+    this.pending = true;
+    this.request = from(this.ui.showLoader().catch(() => undefined))
+      .pipe(
+        switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)),
+        map((reply) => listResult<InformationListRecord>(reply, 'getInformationByPrefixByType')),
+      )
+      .subscribe({
+        next: (list) => {
+          if (list && list.length > 0) this.clients.getPodcastResult.next(list);
+          this.successRequest.set(true);
+        },
+        complete: () => {
+          this.pending = false;
+          void this.ui.closeLoader();
+        },
+        error: (error: unknown) => {
+          this.pending = false;
+          console.error(TAG, (error as Error)?.message);
+          void this.ui.closeLoader().then(() => this.exception.set(true));
+        },
+      });
+  }
+
+  async retry(): Promise<void> {
+    // A second tap while the question is open asks nothing more.
+    if (this.asking) return;
+    this.asking = true;
+    const answer = await this.ui.presentAlertRetry('Podcast', 'Podcast').catch(() => undefined);
+    this.asking = false;
+    if (answer?.data?.opcion === true) {
+      this.exception.set(false);
+      this.getInformationByPrefixByType();
+    } else {
+      this.exception.set(true);
+    }
+  }
+
+  goToPlay(record: InformationListRecord): void {
+    // A second tap before the player has opened would post and open it twice.
+    if (this.opening) return;
+    this.opening = true;
+    if (this.connection.isConnected()) this.addTrackingActivity(record);
+    const state: PodcastPlayerState = {
+      electronicId: record.ElectronicId,
+      description: record.ElectronicDescription,
+      title: record.ElectronicTitle,
+      filePath: record.BaseUrl,
+      fileName: record.FileName,
+      link: record.Link,
+    };
+    this.analytics.trackFAEventClick('Podcast', record.ElectronicTitle);
+    this.nav
+      .navigateForward('/reproductor-podcast', { state })
+      .catch(() => console.warn(TAG, 'navigation failed'))
+      .finally(() => (this.opening = false));
+  }
+
+  addTrackingActivity(record: InformationListRecord): void {
+    // A podcast record is tracked by its title, which the record kind reads as `Title`.
+    this.tracking.addInfoTracking(this.records.contentView('podcast', { Title: record.ElectronicTitle }));
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+    if (this.pending) void this.ui.closeLoader();
+  }
+}
