@@ -83,6 +83,27 @@ test.describe('sponsor products grid', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  for (const [mode, match, at] of [
+    ['fail', undefined, [0, 1, 2, 3]],
+    ['bad', FIRST, [0]],
+    ['empty', { productId: '347' }, [1]],
+  ] as const) {
+    test(`pack images that meet "${mode}" for ${match ? 'one product' : 'every product'} leave the stand-in picture`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.arm('getProductShots', mode, match ? { match } : {});
+      await openGrid(page);
+      await expect(tiles(page)).toHaveCount(4);
+      await noLoader(page);
+      const sources = await pictures(page).evaluateAll((all) => all.map((i) => i.getAttribute('src')));
+      // GLIBENTAR has no pack image of its own.
+      const fallbackAt = sources.flatMap((src, i) => (src === FALLBACK ? [i] : []));
+      expect(fallbackAt).toEqual([...new Set([...at, 2])].sort());
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
   test('a late last answer holds the loader until it comes', async ({ page, standIn }) => {
     await standIn.arm('getProductShots', 'delay', { match: LAST, ms: 1500 });
     await openGrid(page);

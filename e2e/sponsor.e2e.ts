@@ -342,14 +342,17 @@ test.describe('sponsor materials', () => {
     expect(await standIn.calls('addInfoTracking')).toEqual([]);
   });
 
-  test('a failing tracking post opens the document all the same', async ({ page, standIn }) => {
-    const seen = warnings(page);
-    await standIn.arm('addInfoTracking', 'fail');
-    await openMaterials(page);
-    await row(page, 'app-materiales', 'Guías de práctica').click();
-    await page.locator('app-materiales .group ion-item').click();
-    await expectOpened(page, seen, '/ver-pdf');
-  });
+  for (const mode of ['fail', 'hang'] as const) {
+    test(`a tracking post that meets "${mode}" opens the document all the same`, async ({ page, standIn }) => {
+      const seen = warnings(page);
+      await standIn.arm('addInfoTracking', mode);
+      await openMaterials(page);
+      await row(page, 'app-materiales', 'Guías de práctica').click();
+      await page.locator('app-materiales .group ion-item').click();
+      await expectOpened(page, seen, '/ver-pdf');
+      expect(await standIn.calls('addInfoTracking')).toHaveLength(1);
+    });
+  }
 
   test('a product without materials says so', async ({ page }) => {
     await openProduct(page, 'Glibentar');
