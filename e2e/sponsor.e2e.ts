@@ -384,6 +384,7 @@ test.describe('sponsor fixed product pages', () => {
       await expect(title(page, 'app-materiales')).toHaveText('Materiales');
       await expect(page.locator('app-materiales ion-item')).toHaveCount(0);
       await expect(page.locator('app-materiales .note')).toHaveCount(0);
+      await expectAccessible(page);
       await back(page, 'app-materiales');
       await row(page, tag, 'Videos').click();
       await expect(page.locator('app-videos app-navigation-header')).toBeVisible();
