@@ -85,20 +85,22 @@ for (const size of SIZES) {
       await openProfileForm(page, 'nuevo@ejemplo.mx');
       const lines = page.locator('app-perfil .message-line');
       await expect(lines.first()).toBeVisible();
-      const shapes = await lines.evaluateAll((all) =>
-        all.map((line) => {
-          const icon = line.querySelector('ion-icon')!.getBoundingClientRect();
-          const text = line.querySelector('span')!;
-          const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
-          return {
-            icon: `${icon.width}x${icon.height}`,
-            wraps: text.getBoundingClientRect().height > lineHeight * 1.5,
-          };
-        }),
-      );
+      const shapes = () =>
+        lines.evaluateAll((all) =>
+          all.map((line) => {
+            const icon = line.querySelector('ion-icon')!.getBoundingClientRect();
+            const text = line.querySelector('span')!;
+            const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+            return {
+              icon: `${icon.width}x${icon.height}`,
+              wraps: text.getBoundingClientRect().height > lineHeight * 1.5,
+            };
+          }),
+        );
       // The case only shows the fault when both kinds of line are on screen.
-      expect(new Set(shapes.map((s) => s.wraps))).toEqual(new Set([true, false]));
-      expect(new Set(shapes.map((s) => s.icon)).size).toBe(1);
+      expect(new Set((await shapes()).map((s) => s.wraps))).toEqual(new Set([true, false]));
+      // Icons draw their artwork a moment after the line itself: measure once they have settled.
+      await expect.poll(async () => new Set((await shapes()).map((s) => s.icon)).size).toBe(1);
     });
 
     test('a chosen select and a filled text field leave their labels alike', async ({ page }) => {

@@ -39,6 +39,7 @@ const base = await standIn.listen(0);
 const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
 let lateLoads = [];
+let typing = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -56,6 +57,7 @@ try {
     await context.close();
   }
   lateLoads = await codeLoadedOnFirstVisits(browser, base);
+  typing = await searchAsYouType(browser, base);
 } finally {
   await browser.close();
   await standIn.close();
@@ -77,6 +79,12 @@ report(
     : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
   lateLoads.length === 0,
 );
+for (const { bar, median, worst, keys } of typing) {
+  report(
+    `search-as-you-type, ${bar}: main thread per keystroke median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms of ${keys} keys (budget worst 16 ms)`,
+    worst <= 16,
+  );
+}
 if (overBudget > 0) {
   console.error(`${overBudget} figure(s) over budget`);
   process.exitCode = 1;
@@ -105,3 +113,69 @@ async function codeLoadedOnFirstVisits(browser, base) {
   await context.close();
   return late;
 }
+
+// ---- Search as you type -------------------------------------------------------------------
+// Types key by key into the search screen's bar and the product list's bar over the full
+// search list, with broad texts, accented ones and one that matches nothing. For each key it
+// reads the main thread's busy time (the browser's own task clock) from the key press until the
+// panel has been drawn: on the search screen that includes the 500 ms pause and the matching
+// that follows it. The figure holds all of the thread's work, the browser's own editing of the
+// field and the kit's bar included (a key into a bare page's field costs about 12 ms here).
+async function searchAsYouType(browser, base) {
+  const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  };
+  await page.goto(`${base}/home`);
+  await page.waitForSelector('app-home button.tile');
+  await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
+  const searchBar = page.locator('app-buscador input[type="search"]');
+  await searchBar.waitFor();
+  // The list is held once a suggestion shows.
+  await searchBar.fill('glum');
+  await page.waitForSelector('app-buscador app-autocomplete .entry');
+  await searchBar.fill('');
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const results = [];
+  results.push(await typeInto(page, searchBar, busy, 'search screen', 700));
+
+  await searchBar.fill('glumarina');
+  await searchBar.press('Enter');
+  await page.locator('app-buscador ion-item', { hasText: 'Medicamentos' }).locator('ion-badge').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+  await page.locator('app-buscador ion-item', { hasText: 'Medicamentos' }).click();
+  const listBar = page.locator('app-lista-productos input[type="search"]');
+  await listBar.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+  results.push(await typeInto(page, listBar, busy, 'product list', 150));
+  await context.close();
+  return results;
+}
+
+async function typeInto(page, input, busy, bar, settleMs) {
+  const TYPED = ['tabletas', 'ol', 'ácido', 'cápsulas', 'niño', 'xyzq', 'sal'];
+  const samples = [];
+  for (const text of TYPED) {
+    await input.fill('');
+    await input.focus();
+    await page.waitForTimeout(settleMs);
+    for (const key of text) {
+      const before = await busy();
+      // Straight to the focused field: a locator would add its own work to the page's main thread.
+      await page.keyboard.type(key);
+      await page.waitForTimeout(settleMs);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      samples.push((await busy()) - before);
+    }
+  }
+  samples.sort((a, b) => a - b);
+  return { bar, median: samples[Math.floor(samples.length / 2)], worst: samples.at(-1), keys: samples.length };
+}
+// ---- End of search as you type ------------------------------------------------------------

@@ -11,6 +11,12 @@ import { PreloadEverything } from './preload-everything';
 export const routes: Routes = [
   { path: '', redirectTo: '/root', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./secciones/home/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'buscador', loadChildren: () => import('./secciones/buscador-productos/buscador/buscador.module').then((m) => m.BuscadorPageModule) },
+  { path: 'ippa/:categoryId/:divisionId/:pharmaFormId/:productId', loadChildren: () => import('./secciones/buscador-productos/ippa/ippa.module').then((m) => m.IppaPageModule) },
+  { path: 'lista-cie', loadChildren: () => import('./secciones/buscador-productos/lista-cie/lista-cie.module').then((m) => m.ListaCiePageModule) },
+  { path: 'lista-laboratorios', loadChildren: () => import('./secciones/buscador-productos/lista-laboratorios/lista-laboratorios.module').then((m) => m.ListaLaboratoriosPageModule) },
+  { path: 'lista-productos', loadChildren: () => import('./secciones/buscador-productos/lista-productos/lista-productos.module').then((m) => m.ListaProductosPageModule) },
+  { path: 'lista-sustancias', loadChildren: () => import('./secciones/buscador-productos/lista-sustancias/lista-sustancias.module').then((m) => m.ListaSustanciasPageModule) },
   { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
   { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
   { path: 'configuracion', loadChildren: () => import('./secciones/configuracion/configuracion/configuracion.module').then((m) => m.ConfiguracionPageModule) },

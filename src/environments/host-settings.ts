@@ -12,4 +12,6 @@ export interface HostSettings {
   port: string;
   /** Public IP-echo service, asked with `?format=json`. */
   ipEcho: string;
+  /** Base address, ending in "/", of the publisher's public drug-information site (shared product pages). */
+  drugSite: string;
 }

@@ -9,4 +9,5 @@ export const hosts: HostSettings = {
   server: here?.hostname || '127.0.0.1',
   port: here?.port || '8100',
   ipEcho: `http://${here?.host || '127.0.0.1:8100'}/ip-echo/`,
+  drugSite: `http://${here?.host || '127.0.0.1:8100'}/`,
 };

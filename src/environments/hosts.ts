@@ -5,4 +5,6 @@ export const hosts: HostSettings = {
   server: 'servicios.qor-editorial.example',
   port: '',
   ipEcho: 'https://api.ipify.org/',
+  // Not known yet: the publisher's host root stands in for it.
+  drugSite: 'https://servicios.qor-editorial.example/',
 };

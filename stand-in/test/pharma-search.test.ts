@@ -28,6 +28,7 @@ describe('search counts', () => {
     ['farmaceutica', { Products: 0, Substances: 0, ICD: 0, Labs: 1 }],
     ['ina', { Products: 2, Substances: 6, ICD: 1, Labs: 0 }],
     ['zzz', { Products: 0, Substances: 0, ICD: 0, Labs: 0 }],
+    ['muestra', { Products: 150, Substances: 150, ICD: 0, Labs: 1 }],
   ])('%j', async (searchText, counts) => {
     expect(await result('getResults', { ...base, searchText })).toEqual(counts);
   });
@@ -96,6 +97,26 @@ describe('lists', () => {
       PharmaFormId: 6,
       ProductId: 355,
     });
+  });
+});
+
+describe('long lists', () => {
+  it.each([
+    ['getDrugs', { ...base, drug: 'muestra', ...unknownPlace }],
+    ['getSubstances', { ...base, substance: 'muestra', ...unknownPlace }],
+    ['getDrugsByLab', { ...base, labId: '61', ...unknownPlace }],
+  ])('%s answers 150 rows', async (op, query) => {
+    expect(await result(op, query)).toHaveLength(150);
+  });
+
+  it('gives the last sample substance its own product', async () => {
+    const substances = (await result('getSubstances', { ...base, substance: 'muestra', ...unknownPlace })) as {
+      ActiveSubstanceId: number;
+    }[];
+    const last = String(substances.at(-1)!.ActiveSubstanceId);
+    expect(brands(await result('getDrugsBySubstance', { ...base, substanceId: last, ...unknownPlace }))).toEqual([
+      'MUESTRA 150/6',
+    ]);
   });
 });
 

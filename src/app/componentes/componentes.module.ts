@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { AutocompleteComponent } from './autocomplete/autocomplete.component';
 import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
+import { EasyAccordionComponent } from './easy-accordion/easy-accordion.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
@@ -21,6 +23,8 @@ const SHARED = [
   CollapseElementListComponent,
   CalculatorShellComponent,
   HttpRequestExceptionComponent,
+  AutocompleteComponent,
+  EasyAccordionComponent,
 ];
 
 @NgModule({

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { openByAddress, startAtHome } from './app';
+import { expect, test } from './fixtures';
+import { badges, bar, enter, openSearch, row, screen, searchListRequests, type } from './search-helpers';
+
+const SHORT = 'Ingrese un mínimo de 3 caracteres para continuar.';
+const panel = (page: Page, route = 'buscador') => screen(page, route).locator('app-autocomplete');
+const loaderGone = (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0);
+
+test.describe('drug search', () => {
+  test('suggestions lead to a product’s prescribing information, whose sections post one record each', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await expect.poll(() => searchListRequests(standIn)).toBe(1);
+    await expectAccessible(page);
+
+    await type(page, 'glum');
+    await expect(panel(page)).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos']);
+    await expect(panel(page).getByRole('button')).toHaveText([
+      'GLUMARINA Tabletas',
+      'GLUMARINA XR Tabletas de liberación prolongada',
+    ]);
+    await expectAccessible(page);
+
+    await panel(page).getByRole('button', { name: 'GLUMARINA Tabletas', exact: true }).click();
+    await expect(page).toHaveURL(/\/ippa\/12\/7\/6\/345$/);
+    const ippa = screen(page, 'ippa');
+    await expect(ippa.locator('.brand')).toHaveText('GLUMARINA');
+    await expect(ippa.locator('.form')).toHaveText('Tabletas');
+    await expect(ippa.locator('.substances')).toHaveText('METFORMINA');
+    await expect(ippa.locator('img.product-shot')).toBeVisible();
+    await loaderGone(page);
+    const [detail] = await standIn.calls('getAllAttributesByProduct');
+    expect(detail.query).toMatchObject({ divisionId: '7', categoryId: '12', productId: '345', pharmaFormId: '6' });
+    const bars = ippa.locator('.accordion-bar');
+    expect(await bars.count()).toBeGreaterThanOrEqual(2);
+    await expect(ippa.locator('.accordion-body:visible')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await bars.nth(0).click();
+    await bars.nth(1).click();
+    await expect(ippa.locator('.accordion-body:visible')).toHaveCount(1);
+    await expect(bars.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await expect(bars.nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page);
+    await bars.nth(1).click();
+    await expect(ippa.locator('.accordion-body:visible')).toHaveCount(0);
+
+    await expect.poll(async () => (await standIn.calls('addQORTrackingActivity')).length).toBe(2);
+    const posted = (await standIn.calls('addQORTrackingActivity')).map((r) => r.body as Record<string, unknown>);
+    const ids = (await detailAttributes(page)).slice(0, 2);
+    expect(posted.map((b) => b['AttributeGroupId'])).toEqual(ids);
+    for (const body of posted) {
+      expect(Object.keys(body)).toEqual(PRODUCT_VIEW_FIELDS);
+      expect(body).toMatchObject({ CategoryId: 12, DivisionId: 7, PharmaFormId: 6, ProductId: 345, EntityId: 27 });
+    }
+  });
+
+  test('Enter counts the hits; a product row opens its information, and back keeps the counts', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await enter(page, 'glumarina');
+    await expect(bar(page)).toHaveValue('');
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina');
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await loaderGone(page);
+    await expectAccessible(page);
+
+    await row(page, 'buscador', 'Sustancias').click();
+    await expect(page.locator('ion-toast')).toHaveText('No hay resultados para su búsqueda!');
+
+    await row(page, 'buscador', 'Medicamentos').click();
+    const products = screen(page, 'lista-productos');
+    await expect(products.locator('ion-item h2')).toHaveText(['GLUMARINA', 'GLUMARINA XR']);
+    await expect(products.locator('ion-item p')).toHaveText(['Tabletas', 'Tabletas de liberación prolongada']);
+    await loaderGone(page);
+    await expectAccessible(page);
+
+    await row(page, 'lista-productos', 'GLUMARINA XR').click();
+    await expect(page).toHaveURL(/\/ippa\/12\/7\/14\/346$/);
+    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLUMARINA XR');
+    await loaderGone(page);
+    const [detail] = await standIn.calls('getAllAttributesByProduct');
+    expect(detail.query).toMatchObject({ divisionId: '7', categoryId: '12', productId: '346', pharmaFormId: '14' });
+
+    const before = (await standIn.log()).length;
+    await screen(page, 'ippa').getByRole('button', { name: 'Regresar' }).click();
+    await expect(screen(page, 'lista-productos')).toBeVisible();
+    await screen(page, 'lista-productos').getByRole('button', { name: 'Regresar' }).click();
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina');
+    expect((await standIn.log()).slice(before).filter((r) => r.operation)).toEqual([]);
+  });
+
+  test('from a substance to its products, a new text there, and the ICD-10 codes of it', async ({ page, standIn }) => {
+    await openSearch(page);
+    await enter(page, 'metformina');
+    await expect(badges(page)).toHaveText(['0', '1', '0', '0']);
+    await row(page, 'buscador', 'Sustancias').click();
+    await expect(screen(page, 'lista-sustancias').locator('ion-item h2')).toHaveText(['METFORMINA']);
+    await loaderGone(page);
+    await expectAccessible(page);
+
+    await row(page, 'lista-sustancias', 'METFORMINA').click();
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText([
+      'GLUMARINA',
+      'GLUMARINA XR',
+      'SITAMARIN DUO',
+    ]);
+    expect((await standIn.calls('getDrugsBySubstance')).map((r) => r.query['substanceId'])).toEqual(['101']);
+
+    await enter(page, 'diabetes', 'lista-productos');
+    await expect(badges(page)).toHaveText(['0', '0', '4', '0']);
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: diabetes');
+    await row(page, 'buscador', 'CIE-10').click();
+    await expect(screen(page, 'lista-cie').locator('ion-item h2')).toHaveCount(4);
+    await loaderGone(page);
+    await expectAccessible(page);
+  });
+
+  test('a text handed over after a substance suggestion is searched; an empty substance tells so', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await type(page, 'metformina');
+    await page.clock.runFor(500);
+    await panel(page).getByRole('button', { name: 'METFORMINA', exact: true }).click();
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveCount(3);
+    await loaderGone(page);
+
+    await enter(page, 'glumarina', 'lista-productos');
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    expect((await standIn.calls('getResults')).map((r) => r.query['searchText'])).toEqual(['glumarina']);
+
+    await type(page, 'acarbosa');
+    await page.clock.runFor(500);
+    await panel(page).getByRole('button', { name: 'ACARBOSA' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('La sustancia no tiene productos asociados.');
+    await loaderGone(page);
+    await expect(screen(page, 'buscador')).toBeVisible();
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+  });
+
+  test('short texts, an untouched bar, blanks, a fresh visit and an address opened directly', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await bar(page).press('Enter');
+    await page.clock.runFor(100);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await standIn.calls('getResults')).toEqual([]);
+
+    await enter(page, 'ab');
+    await expect(page.locator('ion-toast')).toHaveText(SHORT);
+    expect(await standIn.calls('getResults')).toEqual([]);
+
+    await enter(page, '   ');
+    await expect(badges(page)).toHaveCount(4);
+    const [blanks] = await standIn.calls('getResults');
+    expect(blanks.search).toContain('searchText=%20%20%20');
+
+    await screen(page, 'buscador').getByRole('button', { name: 'Regresar' }).click();
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
+    await expect(screen(page, 'buscador')).toBeVisible();
+    await expect(badges(page)).toHaveCount(0);
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveCount(0);
+    await expect.poll(() => searchListRequests(standIn)).toBe(1);
+
+    await openByAddress(page, '/ippa/13/23/6/354');
+    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLIBENTAR');
+    await expect(screen(page, 'ippa').locator('img.product-shot')).toHaveCount(0);
+    await loaderGone(page);
+    await expectAccessible(page);
+  });
+
+  test('long lists: the last of 150 products and of 150 substances can be reached and opened', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await enter(page, 'muestra');
+    await expect(badges(page)).toHaveText(['150', '150', '0', '1']);
+
+    await row(page, 'buscador', 'Medicamentos').click();
+    const products = screen(page, 'lista-productos').locator('ion-item');
+    await expect(products).toHaveCount(150);
+    await products.last().scrollIntoViewIfNeeded();
+    await expect(products.last()).toBeInViewport();
+    await expect(products.last().locator('h2')).toHaveText('MUESTRA 150');
+    await expectAccessible(page);
+    await products.last().click();
+    await expect(page).toHaveURL(/\/ippa\/12\/61\/6\/1150$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await screen(page, 'ippa').getByRole('button', { name: 'Regresar' }).click();
+    await screen(page, 'lista-productos').getByRole('button', { name: 'Regresar' }).click();
+    await row(page, 'buscador', 'Sustancias').click();
+    const substances = screen(page, 'lista-sustancias').locator('ion-item');
+    await expect(substances).toHaveCount(150);
+    await substances.last().scrollIntoViewIfNeeded();
+    await expect(substances.last()).toBeInViewport();
+    await expectAccessible(page);
+    await substances.last().click();
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText(['MUESTRA 150']);
+    expect((await standIn.calls('getDrugsBySubstance')).map((r) => r.query['substanceId'])).toEqual(['1350']);
+  });
+
+  test('the publisher’s hostile markup runs nothing, while its tables and styles show', async ({ page }) => {
+    await startAtHome(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await openByAddress(page, '/ippa/12/7/6/353');
+    const ippa = screen(page, 'ippa');
+    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL');
+    await loaderGone(page);
+
+    await ippa.getByRole('button', { name: /INFORMACIÓN ADICIONAL/ }).click();
+    const hostile = ippa.locator('.accordion-body:visible');
+    await expect(hostile).toContainText('Texto con atributos que el limpiador debe quitar.');
+    await hostile.getByText('Texto con atributos').click();
+    await hostile.getByText('enlace').click();
+    await expect(page).toHaveURL(/\/ippa\/12\/7\/6\/353$/);
+    expect(await hostile.innerHTML()).not.toMatch(/<script|onerror=|onclick=|javascript:/i);
+    expect(await hostile.locator('a').getAttribute('href')).toBeNull();
+
+    await ippa.getByRole('button', { name: /DOSIS Y VÍA DE ADMINISTRACIÓN/ }).click();
+    const table = ippa.locator('.accordion-body:visible table.Tabla-b-sica');
+    await expect(table).toBeVisible();
+    await expect(table.locator('tr')).toHaveCount(3);
+    // The publisher's classes take the app's prescribing-information styles.
+    expect(await table.evaluate((t) => getComputedStyle(t).display)).toBe('block');
+    expect(await table.evaluate((t) => getComputedStyle(t).borderCollapse)).toBe('separate');
+    await expectAccessible(page);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+/** The section ids of the prescribing information shown, in order, as the stand-in holds them. */
+async function detailAttributes(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const url = `/qorservices/RestQORPharmaSearchEngine/RestPharmaSearchEngine.svc/getAllAttributesByProduct?code=QA-ACTIVE-0001&editionId=211&divisionId=7&categoryId=12&productId=345&pharmaFormId=6&resolutionKey=240`;
+    const reply = (await (await fetch(url)).json()) as {
+      getAllAttributesByProductResult: { Attributes: { AttributeId: number }[] };
+    };
+    return reply.getAllAttributesByProductResult.Attributes.map((a) => a.AttributeId);
+  });
+}
+
+const PRODUCT_VIEW_FIELDS = [
+  'ActiveSubstanceId',
+  'AgrochemicalUseId',
+  'AttributeGroupId',
+  'BrandId',
+  'CategoryId',
+  'ClientId',
+  'CodeString',
+  'CropId',
+  'Date',
+  'DivisionId',
+  'EditionId',
+  'EntityId',
+  'ICDId',
+  'PharmaFormId',
+  'PillBookId',
+  'PresentationId',
+  'ProductId',
+  'SearchAddressIP',
+  'SearchLatitude',
+  'SearchLongitude',
+  'SearchText',
+  'SearchTypeId',
+  'SeedId',
+  'SicknessId',
+  'SourceId',
+  'SymtomId',
+  'TherapeuticId',
+];

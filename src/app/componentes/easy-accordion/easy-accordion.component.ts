@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+
+import { HtmlContentPipe } from '../../pipes/html-content.pipe';
+
+/**
+ * The argument of a `getEncyclopediaDetail(...)` value, read as data and never run:
+ * its first word; "" for empty parentheses; undefined without parentheses; null
+ * for any other value (nothing to emit).
+ */
+export function encyclopediaArgument(value: string): string | undefined | null {
+  const command = value.split('(')[0];
+  if (command !== 'getEncyclopediaDetail') return null;
+  const pieces = value.replace('(', ' ').replace(')', ' ').split(' ');
+  pieces.pop();
+  return pieces[1];
+}
+
+/** A titled section that opens and closes; its body is the publisher's HTML, cleaned. */
+@Component({
+  selector: 'app-easy-accordion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './easy-accordion.component.html',
+  styleUrl: './easy-accordion.component.scss',
+  imports: [HtmlContentPipe],
+})
+export class EasyAccordionComponent<T = unknown> {
+  readonly title = input<string | null | undefined>('');
+  readonly content = input<string | null | undefined>('');
+  readonly objeto = input<T>();
+
+  // The prescribing-information screen listens for this name.
+  // eslint-disable-next-line @angular-eslint/no-output-native
+  readonly change = output<T | undefined>();
+  readonly encyclopediaDetail = output<string | undefined>();
+
+  /** Open or closed; a host that keeps one section open sets it too. */
+  readonly isMenuOpen = signal(false);
+
+  toggleAccordion(objeto: T | undefined): void {
+    // The host's handler runs to its end first, so closing the others leaves this one to open.
+    if (!this.isMenuOpen()) this.change.emit(objeto);
+    this.isMenuOpen.set(!this.isMenuOpen());
+  }
+
+  onClick(_event: Event, target: EventTarget | null): void {
+    if (!(target instanceof Element) || target.attributes.length === 0) return;
+    const value = target.attributes[target.attributes.length - 1].value;
+    if (!value) return;
+    const argument = encyclopediaArgument(value);
+    if (argument !== null) this.encyclopediaDetail.emit(argument);
+  }
+}

@@ -1,0 +1,271 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  type OnDestroy,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autocomplete.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { resultOf } from '../../../services/rest/rest-frame';
+import { ProductSearchBar, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
+import { SearchBarLabelDirective } from '../search-bar-label.directive';
+
+export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
+export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
+
+type CountField = keyof SearchCounts;
+
+export interface CountRow {
+  label: string;
+  field: CountField;
+  /** The result screen it opens; none for products, which are fetched here first. */
+  route?: string;
+}
+
+export const COUNT_ROWS: readonly CountRow[] = [
+  { label: 'Medicamentos', field: 'Products' },
+  { label: 'Sustancias', field: 'Substances', route: '/lista-sustancias' },
+  { label: 'CIE-10', field: 'ICD', route: '/lista-cie' },
+  { label: 'Laboratorios', field: 'Labs', route: '/lista-laboratorios' },
+];
+
+const EDITION = environment.applicationInfo.editionId;
+
+/** The drug search: suggestions while typing, and on Enter the hits per kind of result. */
+@Component({
+  selector: 'app-buscador',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './buscador.page.html',
+  styleUrl: './buscador.page.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    AutocompleteComponent,
+    IonContent,
+    IonSearchbar,
+    SearchBarLabelDirective,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonIcon,
+  ],
+  // The banner slot has no component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BuscadorPage implements OnDestroy {
+  readonly autocomplete = inject(AutocompleteService);
+  private readonly pharma = inject(QorPharmaSearchEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly nav = inject(NavController);
+
+  readonly bar = new ProductSearchBar(SUGGESTION_PAUSE_MS);
+  readonly rows = COUNT_ROWS;
+  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+
+  /** The text of the last grouped search this screen started. */
+  backup: string | undefined;
+  readonly ShowBanner = signal(false);
+  readonly bannerHidden = signal(false);
+  readonly searchedText = signal<string | undefined>(undefined);
+  readonly counts = signal<SearchCounts | null>(null);
+
+  private getResultsSub?: Subscription;
+  private getDrugsSub?: Subscription;
+  /** A request that showed the loader is under way. */
+  private pending = 0;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.autocomplete.checkData(false);
+    this.autocomplete.showList.next(false);
+    this.ShowBanner.set(true);
+    this.refresh();
+    const text = this.pharma.productsSearchText;
+    // A text handed over by a result screen is searched, whether or not counts are held.
+    if (text !== undefined && text.length >= MIN_SEARCH_LENGTH && text !== this.backup) {
+      this.backup = text;
+      this.getResultsService();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.bar.empty();
+    this.ShowBanner.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.pharma.productsSearchText = '';
+    this.pharma.getResultsResult.next(null);
+    this.getResultsSub?.unsubscribe();
+    this.getDrugsSub?.unsubscribe();
+    if (this.pending > 0) void this.ui.closeLoader();
+  }
+
+  getResults(event: KeyboardEvent): void {
+    const text = this.bar.enteredText(event);
+    if (text === undefined) return;
+    if (text.length < MIN_SEARCH_LENGTH) {
+      this.ui.presentToast(SHORT_TEXT_TOAST);
+      return;
+    }
+    this.backup = text;
+    this.pharma.productsSearchText = text;
+    this.getResultsService();
+  }
+
+  getResultsService(): void {
+    this.bar.empty();
+    this.refresh();
+    this.getResultsSub?.unsubscribe();
+    const text = this.pharma.productsSearchText ?? '';
+    this.withLoader((done) => {
+      this.getResultsSub = this.pharma.getResultsService(text, EDITION).subscribe({
+        next: (reply) => {
+          const counts = resultOf(reply, 'getResults') ?? null;
+          if (reply === null || (counts !== null && typeof counts !== 'object')) {
+            console.error('getResults: the answer holds no counts');
+            void this.searchFailed(done);
+            return;
+          }
+          this.pharma.getResultsResult.next(counts as SearchCounts | null);
+          this.refresh();
+          this.autocomplete.closeAutocomplete();
+          done();
+          void this.ui.closeLoader();
+        },
+        error: () => void this.searchFailed(done),
+      });
+    });
+  }
+
+  getDrugs(): void {
+    this.openRow(COUNT_ROWS[0]);
+  }
+
+  getSubstances(): void {
+    this.openRow(COUNT_ROWS[1]);
+  }
+
+  getICD(): void {
+    this.openRow(COUNT_ROWS[2]);
+  }
+
+  getLabs(): void {
+    this.openRow(COUNT_ROWS[3]);
+  }
+
+  openRow(row: CountRow): void {
+    const counts = this.pharma.getResultsResult.value;
+    if (!counts) {
+      this.ui.presentToast(NO_SEARCH_TOAST);
+      return;
+    }
+    if (!(Number(counts[row.field]) > 0)) {
+      this.emptyResult();
+      return;
+    }
+    if (row.route) void this.nav.navigateForward(row.route);
+    else this.productsRequest();
+  }
+
+  emptyResult(): void {
+    this.ui.presentToast(NO_RESULTS_TOAST);
+  }
+
+  /** Kept for the focus and blur of the bar: hidden while the bar has focus. */
+  hideBanner(): void {
+    this.bannerHidden.update((hidden) => !hidden);
+  }
+
+  doit(): void {
+    this.autocomplete.closeAutocomplete();
+  }
+
+  private productsRequest(): void {
+    if (this.getDrugsSub && !this.getDrugsSub.closed) return;
+    const text = this.pharma.productsSearchText ?? '';
+    this.withLoader((done) => {
+      this.getDrugsSub = this.pharma.getDrugs(text, EDITION).subscribe({
+        next: (reply) => {
+          const list = resultOf(reply, 'getDrugs') ?? [];
+          if (reply === null || !Array.isArray(list)) {
+            console.error('getDrugs: the answer is not a list');
+            void this.productsFailed(done);
+            return;
+          }
+          this.pharma.getDrugsResult.next(list);
+          done();
+          void this.ui.closeLoader();
+          void this.nav.navigateForward('/lista-productos');
+        },
+        error: () => void this.productsFailed(done),
+      });
+    });
+  }
+
+  /** Sends once the loader has settled, either way; `done` marks the request settled. */
+  private withLoader(send: (done: () => void) => void): void {
+    this.pending++;
+    let settled = false;
+    const done = () => {
+      if (!settled) this.pending--;
+      settled = true;
+    };
+    void this.ui
+      .showLoader()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.destroyed) send(done);
+        else {
+          done();
+          void this.ui.closeLoader();
+        }
+      });
+  }
+
+  private async searchFailed(done: () => void): Promise<void> {
+    done();
+    await this.ui.closeLoader();
+    this.autocomplete.closeAutocomplete();
+    await this.ui.presentAlert('Buscador', 'Error al recuperar resultados').catch(() => undefined);
+  }
+
+  private async productsFailed(done: () => void): Promise<void> {
+    done();
+    await this.ui.closeLoader();
+    await this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados').catch(() => undefined);
+  }
+
+  /** The holder can be replaced whole by another screen, so it is read anew each time. */
+  private refresh(): void {
+    this.counts.set(this.pharma.getResultsResult.value);
+    this.searchedText.set(this.pharma.productsSearchText);
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { DrugItem } from '../../../interfaces/drugs';
+import { AutocompleteService } from '../../../services/autocomplete.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { ProductSearchBar } from '../search-bar';
+import { SearchBarLabelDirective } from '../search-bar-label.directive';
+
+/** The route of a product's prescribing information: category, division, form, product. */
+export function ippaRoute(product: DrugItem): (string | number)[] {
+  return ['/ippa', product.CategotyId, product.DivisionId, product.PharmaFormId, product.ProductId];
+}
+
+/** The products the last search gave; a tap opens one's prescribing information. */
+@Component({
+  selector: 'app-lista-productos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lista-productos.page.html',
+  styleUrl: '../result-list.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    AutocompleteComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSearchbar,
+    SearchBarLabelDirective,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
+})
+export class ListaProductosPage {
+  readonly autocomplete = inject(AutocompleteService);
+  private readonly pharma = inject(QorPharmaSearchEngineService);
+  private readonly nav = inject(NavController);
+
+  readonly bar = new ProductSearchBar();
+  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly products = toSignal(this.pharma.getDrugsResult$, { initialValue: null });
+
+  constructor() {
+    addIcons({ chevronForward });
+    console.log('ListaProductosPage products:', this.pharma.getDrugsResult.value?.length ?? null);
+  }
+
+  ionViewWillEnter(): void {
+    this.autocomplete.closeAutocomplete();
+  }
+
+  ionViewDidLeave(): void {
+    this.autocomplete.closeAutocomplete();
+  }
+
+  getResults(event: KeyboardEvent): void {
+    this.bar.handOver(event);
+  }
+
+  productDetail(productInfo: DrugItem): void {
+    console.warn('productDetail', productInfo.Brand);
+    void this.nav.navigateForward(ippaRoute(productInfo), { state: { product: productInfo } });
+  }
+}

@@ -1,0 +1,74 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, debounceTime } from 'rxjs';
+
+import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../services/autocomplete.service';
+import { ControllersUiService } from '../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
+
+export const SHORT_TEXT_TOAST = 'Ingrese un mínimo de 3 caracteres para continuar.';
+
+/** Pause after typing before the search screen and the substance list match. */
+export const SUGGESTION_PAUSE_MS = 500;
+
+/**
+ * The product search bar of a screen: its text follows every input at once, so Enter
+ * reads what was typed; only the suggestions wait for the pause (none by default).
+ * Create it in a screen's injection context.
+ */
+export class ProductSearchBar {
+  private readonly autocomplete = inject(AutocompleteService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly pharma = inject(QorPharmaSearchEngineService);
+  private readonly nav = inject(NavController);
+  private readonly changes = new Subject<string>();
+
+  /** No value until the user first types on this screen. */
+  readonly searchText = signal<string | undefined>(undefined);
+  // The bar is emptied through its element rather than a binding: a binding would redraw
+  // the whole screen on every keystroke.
+  private element?: { value?: string | null };
+
+  constructor(pauseMs = 0) {
+    const changes = pauseMs > 0 ? this.changes.pipe(debounceTime(pauseMs)) : this.changes;
+    changes
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((text) => this.autocomplete.showAutoComplete(false, text));
+  }
+
+  onInput(event: Event): void {
+    this.element = (event.target as { value?: string | null } | null) ?? this.element;
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    const text = value ?? (event.target as HTMLInputElement | null)?.value ?? '';
+    this.searchText.set(text);
+    this.changes.next(text);
+  }
+
+  /** The text of an Enter typed after the first input; undefined for other keys or an untouched bar. */
+  enteredText(event: KeyboardEvent): string | undefined {
+    return event.key === 'Enter' ? this.searchText() : undefined;
+  }
+
+  /** An emptied bar is a change too: a suggestion still waiting for the pause is dropped. */
+  empty(): void {
+    this.searchText.set('');
+    if (this.element) this.element.value = '';
+    this.changes.next('');
+  }
+
+  /**
+   * Enter on a result screen: a long enough text becomes the search text and the search
+   * screen below comes back (closing this one); a short one gets the toast.
+   */
+  handOver(event: KeyboardEvent): void {
+    const text = this.enteredText(event);
+    if (text === undefined) return;
+    if (text.length < MIN_SEARCH_LENGTH) {
+      this.ui.presentToast(SHORT_TEXT_TOAST);
+      return;
+    }
+    this.pharma.productsSearchText = text;
+    void this.nav.navigateForward('/buscador');
+  }
+}
