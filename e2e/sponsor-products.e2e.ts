@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openByAddress, sendAppLink, startAtHome } from './app';
 import { expect, test } from './fixtures';
-import { expectAccessible, expectOpened, noLoader, openSponsorPage, warnings } from './sponsor';
+import { expectAccessible, expectProduct, noLoader, openSponsorPage } from './sponsor';
 
 const PRODUCTS_FILE = '/assets/data/bravaneProducts.json';
 const FALLBACK = './assets/images/iconoNopel.png';
@@ -24,7 +24,6 @@ test.describe('sponsor products grid', () => {
     page,
     standIn,
   }) => {
-    const seen = warnings(page);
     await startAtHome(page);
     await sendAppLink(page, 'https://qor.example.mx/orvak-pharma');
     await expect(tiles(page)).toHaveCount(4);
@@ -47,7 +46,7 @@ test.describe('sponsor products grid', () => {
     await expectAccessible(page);
 
     await tiles(page).filter({ hasText: 'SITAMARIN DUO' }).click();
-    await expectOpened(page, seen, '/ippa/12/15/6/347');
+    await expectProduct(page, '/ippa/12/15/6/347', 'SITAMARIN DUO');
 
     await openByAddress(page, '/home');
     await expect(page.locator('app-orvak-pharma')).toHaveCount(0);

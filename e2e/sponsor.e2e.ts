@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
-import { back, expectAccessible, expectOpened, noLoader, openSponsorPage, warnings } from './sponsor';
+import { back, expectAccessible, expectOpened, expectProduct, noLoader, openSponsorPage, warnings } from './sponsor';
 
 const SECTIONS_FILE = '/assets/data/dynamicSection.json';
 const TRACKING_KEYS = [
@@ -126,7 +126,6 @@ test.describe('sponsor main page', () => {
 
 test.describe('sponsor product detail', () => {
   test('lists the leaves, and "IPPA" opens that product', async ({ page }) => {
-    const seen = warnings(page);
     await openProduct(page, 'Glumarina');
     await expect(rows(page, 'app-sub-section-detail')).toHaveText([
       'Videos de Glumarina',
@@ -135,21 +134,20 @@ test.describe('sponsor product detail', () => {
     ]);
     await expectAccessible(page);
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
-    await expectOpened(page, seen, '/ippa/12/7/6/345');
+    await expectProduct(page, '/ippa/12/7/6/345', 'GLUMARINA');
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
-  test('a product with a "0" key tells the user its information is not available', async ({ page }) => {
-    const seen = warnings(page);
+  test('a product with a "0" key tells the user its information is not available', async ({ page, standIn }) => {
     await openProduct(page, 'Empalida');
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
     await expect(page.locator('ion-toast')).toHaveText(NOT_AVAILABLE);
     await expect(page).toHaveURL(/\/sub-section-detail$/);
-    expect(seen.filter((w) => w.includes('/ippa'))).toEqual([]);
+    expect(await standIn.calls('getAllAttributesByProduct')).toEqual([]);
   });
 
-  test('the card opens and closes, and its entry opens its own product', async ({ page }) => {
-    const seen = warnings(page);
+  test('the card opens and closes, and its entry opens its own product', async ({ page, standIn }) => {
     await openProduct(page, 'Tarvelin');
     await expect(rows(page, 'app-sub-section-detail').first()).toHaveText('Materiales de Tarvelin');
     const card = page.getByRole('button', { name: /Información del producto/ });
@@ -165,17 +163,17 @@ test.describe('sponsor product detail', () => {
     await expect(card).toHaveText('Información del producto+');
     await card.click();
     await entries.filter({ hasText: 'Tarvelin Duo tabletas' }).click();
-    await expectOpened(page, seen, '/ippa/12/15/6/347');
+    await expectProduct(page, '/ippa/12/15/6/347', 'SITAMARIN DUO');
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(seen.filter((w) => w.includes('/ippa/12/15/6/348'))).toEqual([]);
+    const opened = (await standIn.calls('getAllAttributesByProduct')).map((r) => r.query['productId']);
+    expect(opened).toEqual(['347']);
   });
 
   test('the card entry with a "0" key opens the product of the page', async ({ page }) => {
-    const seen = warnings(page);
     await openProduct(page, 'Tarvelin');
     await page.getByRole('button', { name: /Información del producto/ }).click();
     await page.locator('app-sub-section-detail .panel ion-item').filter({ hasText: 'Tarvelin solución' }).click();
-    await expectOpened(page, seen, '/ippa/12/15/6/348');
+    await expectProduct(page, '/ippa/12/15/6/348', 'SITAMARIN');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -20,6 +20,12 @@ export function warnings(page: Page): string[] {
   return seen;
 }
 
+/** The prescribing information of the product at `path` is on screen. */
+export async function expectProduct(page: Page, path: string, brand: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page.locator('app-ippa .brand')).toHaveText(brand);
+}
+
 /**
  * The app went for `path`: it is shown, or (while that screen is not in the route table yet)
  * the router refused it and said so.
