@@ -4,6 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem } from '../interfaces/drugs';
+import { PRODUCT_NOT_AVAILABLE } from '../interfaces/product-route';
 import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
@@ -11,6 +12,8 @@ import { ControllersUiService } from './controllers-ui.service';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
 import { resultOf } from './rest/rest-frame';
+
+export { PRODUCT_NOT_AVAILABLE };
 
 export type SearchGroup = 'Medicamentos' | 'Sustancias' | 'ICD' | 'Laboratorios';
 
@@ -24,8 +27,6 @@ export type SearchLists = [
   icd: SearchListItem[],
   labs: SearchListItem[],
 ];
-
-export const PRODUCT_NOT_AVAILABLE = 'Por el momento, la información del producto no se encuentra disponible.';
 
 /** Shortest text that is matched; counted as typed, blanks included. */
 export const MIN_SEARCH_LENGTH = 3;
