@@ -296,6 +296,21 @@ describe('KytPage', () => {
     expect(loader.hidden).toBe(1);
   });
 
+  it('a page closed while its loader is still opening closes it once it is up, and asks nothing', async () => {
+    let presented!: () => void;
+    vi.mocked(TestBed.inject(ControllersUiService).showLoader).mockImplementation(
+      () => new Promise<void>((r) => (presented = () => r(void loader.shown++))),
+    );
+    const fixture = TestBed.createComponent(KytPage);
+    await flush();
+    fixture.destroy();
+    expect(loader.hidden).toBe(0);
+    presented();
+    await flush();
+    expect(loader).toEqual({ shown: 1, hidden: 1 });
+    expect(native.requested).toEqual([]);
+  });
+
   it('a tile opens the detail with the node itself', async () => {
     native.reply(FILE, 200, twoProducts());
     const { el } = await open();

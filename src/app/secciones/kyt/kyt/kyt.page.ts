@@ -49,13 +49,14 @@ export class KytPage {
   readonly ShowBanner = signal(false);
   // Pack images land on the shared nodes themselves; this tells the template one arrived.
   private readonly shotsArrived = signal(0);
-  private loading = false;
+  /** The loader this page showed is up: hidden once, also when the page goes first. */
+  private loaderUp = false;
   private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      if (this.loading) void this.hideLoader();
+      void this.hideLoader();
     });
     const held = this.sections.avalibleKTCSection.getValue()?.find((r) => r.sectionName === SPONSOR_SECTION);
     if (held) {
@@ -94,9 +95,9 @@ export class KytPage {
 
   /** Every load asks for the file anew: a held document may be another run's leftovers. */
   private async load(): Promise<void> {
-    this.loading = true;
     await this.ui.showLoader().catch(() => undefined);
-    if (this.destroyed) return;
+    this.loaderUp = true;
+    if (this.destroyed) return this.hideLoader();
     try {
       await this.sections.loadDocument();
     } catch {
@@ -170,8 +171,8 @@ export class KytPage {
   }
 
   private async hideLoader(): Promise<void> {
-    if (!this.loading) return;
-    this.loading = false;
+    if (!this.loaderUp) return;
+    this.loaderUp = false;
     await this.ui.closeLoader();
   }
 }

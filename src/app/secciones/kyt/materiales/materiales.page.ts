@@ -65,13 +65,16 @@ export class MaterialesPage implements AfterViewInit {
   readonly ShowBanner = signal(false);
   private opening = false;
   private request?: Subscription;
-  private loading = false;
+  /** The loader this page showed is up: hidden once, also when the page goes first. */
+  private loaderUp = false;
+  private destroyed = false;
 
   constructor() {
     addIcons({ add, remove });
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       this.request?.unsubscribe();
-      if (this.loading) void this.loader.hide();
+      this.hideLoader();
     });
     const state = openingState<MaterialesState>(inject(Router));
     if (state?.deeplink) {
@@ -130,9 +133,9 @@ export class MaterialesPage implements AfterViewInit {
   }
 
   async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
-    this.loading = true;
     await this.loader.show().catch(() => undefined);
-    if (!this.loading) return;
+    this.loaderUp = true;
+    if (this.destroyed) return this.hideLoader();
     this.request = this.assets.getElectronicInformationByIdDeepLink(id).subscribe({
       next: (record) => {
         if (!isRecord(record)) return;
@@ -143,15 +146,17 @@ export class MaterialesPage implements AfterViewInit {
         });
       },
       complete: () => {
-        this.loading = false;
         // Raised first so that the hide takes effect whatever the loader thinks it shows.
-        this.loader.isLoading.next(true);
-        void this.loader.hide();
+        if (this.loaderUp) this.loader.isLoading.next(true);
+        this.hideLoader();
       },
-      error: () => {
-        this.loading = false;
-        void this.loader.hide();
-      },
+      error: () => this.hideLoader(),
     });
+  }
+
+  private hideLoader(): void {
+    if (!this.loaderUp) return;
+    this.loaderUp = false;
+    void this.loader.hide();
   }
 }

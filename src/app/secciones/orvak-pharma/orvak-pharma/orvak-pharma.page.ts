@@ -43,13 +43,14 @@ export class OrvakPharmaPage {
   // Pack images land on the shared records themselves; this tells the template one arrived.
   private readonly shotsArrived = signal(0);
   private productList: SponsorProduct[] = [];
-  private loading = false;
+  /** The loader this page showed is up: hidden once, also when the page goes first. */
+  private loaderUp = false;
   private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      if (this.loading) void this.hideLoader();
+      void this.hideLoader();
     });
     this.enter();
   }
@@ -87,9 +88,9 @@ export class OrvakPharmaPage {
   }
 
   async getSponsorProducts(): Promise<void> {
-    this.loading = true;
     await this.ui.showLoader().catch(() => undefined);
-    if (this.destroyed) return;
+    this.loaderUp = true;
+    if (this.destroyed) return this.hideLoader();
     let list: unknown;
     try {
       list = await this.products.getJsonData();
@@ -164,8 +165,8 @@ export class OrvakPharmaPage {
   }
 
   private async hideLoader(): Promise<void> {
-    if (!this.loading) return;
-    this.loading = false;
+    if (!this.loaderUp) return;
+    this.loaderUp = false;
     await this.ui.closeLoader();
   }
 }

@@ -51,12 +51,15 @@ export class VideoDetailPage implements AfterViewInit {
   readonly ShowBanner = signal(false);
   readonly source = computed(() => frameSource(this.url(), this.appAddress));
   private request?: Subscription;
-  private loading = false;
+  /** The loader this page showed is up: hidden once, also when the page goes first. */
+  private loaderUp = false;
+  private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       this.request?.unsubscribe();
-      if (this.loading) void this.loader.hide();
+      this.hideLoader();
     });
     const state = openingState<VideoDetailNavigation>(inject(Router));
     if (state?.deeplink) {
@@ -83,22 +86,18 @@ export class VideoDetailPage implements AfterViewInit {
   }
 
   async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
-    this.loading = true;
     await this.loader.show().catch(() => undefined);
-    if (!this.loading) return;
+    this.loaderUp = true;
+    if (this.destroyed) return this.hideLoader();
     this.request = this.assets.getElectronicInformationByIdDeepLink(id).subscribe({
       next: (record) => {
         if (isRecord(record)) this.show(record.ElectronicTitle ?? '', record.Link ?? '');
       },
       complete: () => {
-        this.loading = false;
-        this.loader.isLoading.next(true);
-        void this.loader.hide();
+        if (this.loaderUp) this.loader.isLoading.next(true);
+        this.hideLoader();
       },
-      error: () => {
-        this.loading = false;
-        void this.loader.hide();
-      },
+      error: () => this.hideLoader(),
     });
   }
 
@@ -106,5 +105,11 @@ export class VideoDetailPage implements AfterViewInit {
     this.title.set(title);
     this.url.set(url);
     if (this.source().kind === 'refused') console.warn(TAG, 'the video address is not a web address; not shown');
+  }
+
+  private hideLoader(): void {
+    if (!this.loaderUp) return;
+    this.loaderUp = false;
+    void this.loader.hide();
   }
 }
