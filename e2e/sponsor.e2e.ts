@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
-import { back, expectAccessible, expectOpened, expectProduct, noLoader, openSponsorPage, warnings } from './sponsor';
+import { back, expectAccessible, expectProduct, expectViewer, noLoader, openSponsorPage } from './sponsor';
 
 const SECTIONS_FILE = '/assets/data/dynamicSection.json';
 const TRACKING_KEYS = [
@@ -296,7 +296,6 @@ test.describe('sponsor materials', () => {
     page,
     standIn,
   }) => {
-    const seen = warnings(page);
     await openMaterials(page);
     await expect(rows(page, 'app-materiales')).toHaveText(['Guías de práctica', 'Casos clínicos']);
     await expect(page.locator('app-materiales .group')).toHaveCount(0);
@@ -311,7 +310,7 @@ test.describe('sponsor materials', () => {
     await row(page, 'app-materiales', 'Guías de práctica').click();
     await expectAccessible(page);
     await page.locator('app-materiales .group ion-item').click();
-    await expectOpened(page, seen, '/ver-pdf');
+    await expectViewer(page);
 
     const bodies = (await standIn.calls('addInfoTracking')).map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(1);
@@ -323,31 +322,33 @@ test.describe('sponsor materials', () => {
       LabelValue: 'Guía breve de tamizaje de diabetes',
       SearchAddressIP: ECHOED_IP,
     });
-    if (new URL(page.url()).pathname !== '/ver-pdf') {
-      // Refused while the viewer is not routed: the list stays.
-      await expect(page.locator('app-materiales .group ion-item')).toBeVisible();
-    }
+    // The viewer keeps the title as stored, trailing blank included.
+    await expect(page.locator('app-ver-pdf app-navigation-header ion-title')).toHaveText(
+      'Guía breve de tamizaje de diabetes',
+    );
+    expect(await page.locator('app-ver-pdf app-navigation-header ion-title').textContent()).toBe(
+      'Guía breve de tamizaje de diabetes ',
+    );
+    await expectAccessible(page);
   });
 
   test('offline a document posts nothing and still goes to the viewer', async ({ page, standIn }) => {
-    const seen = warnings(page);
     await openMaterials(page);
     await row(page, 'app-materiales', 'Casos clínicos').click();
     await page.context().setOffline(true);
     await page.locator('app-materiales .group ion-item').click();
-    await expectOpened(page, seen, '/ver-pdf');
+    await expectViewer(page);
     await page.context().setOffline(false);
     expect(await standIn.calls('addInfoTracking')).toEqual([]);
   });
 
   for (const mode of ['fail', 'hang'] as const) {
     test(`a tracking post that meets "${mode}" opens the document all the same`, async ({ page, standIn }) => {
-      const seen = warnings(page);
       await standIn.arm('addInfoTracking', mode);
       await openMaterials(page);
       await row(page, 'app-materiales', 'Guías de práctica').click();
       await page.locator('app-materiales .group ion-item').click();
-      await expectOpened(page, seen, '/ver-pdf');
+      await expectViewer(page);
       expect(await standIn.calls('addInfoTracking')).toHaveLength(1);
     });
   }
