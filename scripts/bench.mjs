@@ -1,5 +1,5 @@
 // Measures the budgets: initial JavaScript and CSS of the production build,
-// and cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown).
+// cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown), and the PDF viewer's first page.
 import { readFileSync } from 'node:fs';
 
 import { chromium, devices } from '@playwright/test';
@@ -40,6 +40,8 @@ const browser = await chromium.launch({ executablePath: requireChromium() });
 const times = [];
 let lateLoads = [];
 let typing = [];
+let pdfTimes = [];
+let interactionFigures = null;
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -58,6 +60,8 @@ try {
   }
   lateLoads = await codeLoadedOnFirstVisits(browser, base);
   typing = await searchAsYouType(browser, base);
+  pdfTimes = await firstPdfPage(browser, base);
+  interactionFigures = await interactionsDrawing(browser, base);
 } finally {
   await browser.close();
   await standIn.close();
@@ -85,6 +89,23 @@ for (const { bar, median, worst, keys } of typing) {
     worst <= 16,
   );
 }
+const pdfMedian = [...pdfTimes].sort((a, b) => a - b)[Math.floor(pdfTimes.length / 2)];
+report(
+  Number.isFinite(pdfMedian)
+    ? `30-page PDF, navigation to its first drawn page: median ${pdfMedian.toFixed(0)} ms of ${pdfTimes.length} runs (budget 2000 ms)`
+    : '30-page PDF: no page was drawn',
+  pdfMedian < 2000,
+);
+if (interactionFigures) {
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const rows = median(interactionFigures.rows);
+  const tick = median(interactionFigures.ticks);
+  report(`interactions product list drawing 500 drugs: median ${rows.toFixed(0)} ms (budget 300 ms)`, rows <= 300);
+  report(`interactions tick redrawing the footer: median ${tick.toFixed(0)} ms (budget 100 ms)`, tick <= 100);
+} else {
+  report('interactions product list: not measured', false);
+}
+
 if (overBudget > 0) {
   console.error(`${overBudget} figure(s) over budget`);
   process.exitCode = 1;
@@ -221,3 +242,129 @@ function keystrokeTimes(events) {
   });
 }
 // ---- End of search as you type ------------------------------------------------------------
+/** Opens the PDF viewer on the 30-page sample once preloading is done, at 4x CPU slowdown, and times its first page. */
+async function firstPdfPage(browser, base) {
+  const state = {
+    title: 'Documento de muestra',
+    link: '/qorservices/Tools/Mexico/diabetes/documents/documento-treinta-paginas.pdf',
+    section: 'Artículos Médicos',
+  };
+  const found = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = await page.evaluate((s) => {
+      const at = performance.now();
+      history.pushState(s, '', '/ver-pdf');
+      dispatchEvent(new PopStateEvent('popstate', { state: s }));
+      return at;
+    }, state);
+    const drawn = await page
+      .waitForSelector('app-ver-pdf canvas[data-drawn]', { timeout: 30_000 })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => NaN);
+    found.push(drawn - started);
+    await context.close();
+  }
+  return found.filter((ms) => Number.isFinite(ms));
+}
+
+/**
+ * The interactions product list at 4x CPU slowdown: drawing an answer of 500 drugs (from its arrival
+ * to the rows on screen), and one tick redrawing the footer (from the tap to its delete-all
+ * button). The search answers come from a bench-only stand-in of 500 drugs.
+ */
+async function interactionsDrawing(browser, base) {
+  const RUNS_HERE = 3;
+  const drugs = Array.from({ length: 500 }, (_, i) => ({
+    Brand: `MEDICAMENTO ${String(i + 1).padStart(3, '0')}`,
+    PharmaForm: i % 2 ? 'Tabletas' : 'Solución inyectable en pluma precargada',
+    CategotyId: 12,
+    CategoryName: 'Medicamentos',
+    DivisionId: 7 + (i % 5),
+    DivisionName: 'LABORATORIOS DE PRUEBA',
+    PharmaFormId: 6 + (i % 3),
+    ProductId: 10_000 + i,
+  }));
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  await context.addInitScript(() =>
+    localStorage.setItem(
+      'CapacitorStorage.userInfo',
+      JSON.stringify({ email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' }),
+    ),
+  );
+  const page = await context.newPage();
+  await page.route('**/getResults?*', (route) =>
+    route.fulfill({ json: { getResultsResult: { Products: 500, Substances: 0, ICD: 0, Labs: 0 } } }),
+  );
+  await page.route('**/getDrugs?*', (route) => route.fulfill({ json: { getDrugsResult: drugs } }));
+  try {
+    await page.goto(`${base}/`);
+    await page.waitForSelector('app-home', { state: 'visible', timeout: 20_000 });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/interacciones-medicamentosas');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: 'Interacciones medicamentosas' }).click();
+    await page.getByText('Agregar Medicamentos para consultar su interacción').click();
+    const bar = page.locator('app-interaction-search-engine ion-searchbar input');
+    await bar.fill('medicamento');
+    await bar.press('Enter');
+    await page.locator('app-interaction-search-engine ion-badge').first().waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const rows = [];
+    const ticks = [];
+    for (let i = 0; i < RUNS_HERE; i++) {
+      const drawn = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            // The list draws the rows on screen, all in one pass; the figure ends when they are in the page.
+            const seen = new MutationObserver(() => {
+              if (document.querySelectorAll('app-interaction-products .drug-row').length === 0) return;
+              seen.disconnect();
+              resolve(performance.now());
+            });
+            seen.observe(document.body, { subtree: true, childList: true });
+          }),
+      );
+      await page.locator('app-interaction-search-engine').getByText('Medicamentos', { exact: true }).click();
+      const at = await drawn;
+      const arrived = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/getDrugs?'));
+        return entries.at(-1).responseEnd;
+      });
+      rows.push(at - arrived);
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      ticks.push(
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const footer = () => document.querySelector('app-interaction-products [data-button="delete-all"]');
+              const wanted = !footer();
+              const start = performance.now();
+              const seen = new MutationObserver(() => {
+                if (!!footer() !== wanted) return;
+                seen.disconnect();
+                resolve(performance.now() - start);
+              });
+              seen.observe(document.body, { subtree: true, childList: true });
+              document.querySelector('app-interaction-products ion-checkbox').click();
+            }),
+        ),
+      );
+      await page.evaluate(() => history.back());
+      await page.locator('app-interaction-products').waitFor({ state: 'detached' });
+    }
+    return { rows, ticks };
+  } catch (error) {
+    console.error('interactions bench failed:', error.message);
+    return null;
+  } finally {
+    await context.close();
+  }
+}

@@ -4,6 +4,8 @@ export interface CallContext {
   query: Record<string, string>;
   /** Extra path segments after the operation name (the interactions endpoint passes its values so). */
   segments: string[];
+  /** The same, still percent-encoded: a value may hold an encoded "/" or ",". */
+  rawSegments: string[];
   /** The parsed JSON body of a POST. */
   body: unknown;
   /** State kept while the stand-in runs; `reset` empties it. */

@@ -213,6 +213,7 @@ export class StandIn {
       const value = op.handle({
         query,
         segments: parts.slice(4),
+        rawSegments: url.pathname.split('/').filter(Boolean).slice(4),
         body,
         store: (k, init) => this.store(k, init),
       });

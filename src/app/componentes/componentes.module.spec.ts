@@ -9,6 +9,8 @@ import { ComponentesModule } from './componentes.module';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
+import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
+import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -23,6 +25,8 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-popover', PopoverComponent],
   ['app-collapse-element-list', CollapseElementListComponent],
   ['app-http-request-exception', HttpRequestExceptionComponent],
+  ['app-modal-info', ModalInfoComponent],
+  ['app-interaction-footer', InteractionFooterComponent],
 ];
 
 // A screen that takes the shared components through the module.
@@ -37,9 +41,19 @@ const SHARED: [string, Type<unknown>][] = [
     <app-popover></app-popover>
     <app-collapse-element-list></app-collapse-element-list>
     <app-http-request-exception></app-http-request-exception>
+    <app-modal-info [interactionDetail]="drug"></app-modal-info>
+    <app-interaction-footer></app-interaction-footer>
   `,
 })
-class ScreenPage {}
+class ScreenPage {
+  readonly drug = {
+    Brand: 'GLUMARINA',
+    PharmaForm: 'Tabletas',
+    HTMLContent: '',
+    InteractionSubstances: [],
+    PharmacologicalGroups: [],
+  };
+}
 
 // A calculator screen: the shell brings its own headers.
 @Component({

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 
 import { AutocompleteComponent } from './autocomplete/autocomplete.component';
+import { AboutDataAccordionComponent } from './about-data-accordion/about-data-accordion.component';
+import { AlertViewComponent } from './algorithms/alert-view/alert-view.component';
+import { AlgorithmViewComponent } from './algorithms/algorithm-view/algorithm-view.component';
+import { ChildNodesTreeviewComponent } from './algorithms/child-nodes-treeview/child-nodes-treeview.component';
+import { PopAlgorithmViewComponent } from './algorithms/pop-algorithm-view/pop-algorithm-view.component';
+import { TreatmentCriteriaAccordionComponent } from './algorithms/treatment-criteria-accordion/treatment-criteria-accordion.component';
 import { CalculatorShellComponent } from './calculator-shell/calculator-shell.component';
 import { CollapseElementListComponent } from './collapse-element-list/collapse-element-list.component';
 import { EasyAccordionComponent } from './easy-accordion/easy-accordion.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { HttpRequestExceptionComponent } from './http-request-exception/http-request-exception.component';
+import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
+import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
@@ -20,11 +28,19 @@ const SHARED = [
   FooterComponent,
   SpinnerComponent,
   PopoverComponent,
+  AlertViewComponent,
+  AlgorithmViewComponent,
+  ChildNodesTreeviewComponent,
+  TreatmentCriteriaAccordionComponent,
+  PopAlgorithmViewComponent,
+  AboutDataAccordionComponent,
   CollapseElementListComponent,
   CalculatorShellComponent,
   HttpRequestExceptionComponent,
   AutocompleteComponent,
   EasyAccordionComponent,
+  ModalInfoComponent,
+  InteractionFooterComponent,
 ];
 
 @NgModule({

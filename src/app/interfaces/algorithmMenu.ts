@@ -1,2 +1,7 @@
-// Records of the decision-scheme menu; declared by the screens that use them.
-export {};
+import type { InformationListRecord } from './clientsEngine';
+
+/** The navigation state of the algorithm content view: a record from the list, or a deep link's id. */
+export interface AlgorithmContentState {
+  algorithm?: InformationListRecord;
+  deeplink?: { id?: string };
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HttpTransportError, JsonParseError, NativeHttpService } from './native-http.service';
+import { HttpStatusError, HttpTransportError, JsonParseError, NativeHttpService } from './native-http.service';
 import { PlatformKindService } from './platform-kind.service';
 import { FakePlatformKind } from './testing/fake-platform-kind';
 
@@ -51,5 +51,15 @@ describe('NativeHttpService in the browser', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await result).toBeInstanceOf(HttpTransportError);
     expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+  });
+
+  it('a file comes back as its bytes', async () => {
+    fetchMock.mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 }));
+    expect(Array.from(await http.getBytes(URL))).toEqual([37, 80, 68, 70]);
+  });
+
+  it.each([404, 500])('a file answered with %s fails with its status', async (status) => {
+    fetchMock.mockResolvedValue(new Response('no', { status }));
+    await expect(http.getBytes(URL)).rejects.toEqual(new HttpStatusError(status));
   });
 });

@@ -28,6 +28,16 @@ export class JsonParseError extends Error {
   }
 }
 
+/** A file answered with a status outside 200-299. */
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+type BodyKind = 'text' | 'bytes';
+
 const TIME_OUT_MS = 30_000;
 
 /** GET of static JSON files: the device's own HTTP stack on a phone, fetch in a plain browser. */
@@ -47,14 +57,26 @@ export class NativeHttpService {
     }
   }
 
-  private async send(url: string): Promise<{ status: number; body: unknown }> {
+  /** The bytes of a file (a document); rejects with `HttpTransportError`, or for a status outside 200-299. */
+  async getBytes(url: string): Promise<Uint8Array> {
+    const { status, body } = await this.send(url, 'bytes');
+    if (status < 200 || status > 299) throw new HttpStatusError(status);
+    if (body instanceof Uint8Array) return body;
+    // The device's HTTP stack hands binary bodies over as base64 text.
+    return Uint8Array.from(atob(String(body)), (c) => c.charCodeAt(0));
+  }
+
+  private async send(url: string, kind: BodyKind = 'text'): Promise<{ status: number; body: unknown }> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('timed out')), TIME_OUT_MS);
     const timedOut = new Promise<never>((_, reject) =>
       abort.signal.addEventListener('abort', () => reject(abort.signal.reason)),
     );
     try {
-      return await Promise.race([this.platformKind.isDevice() ? this.device(url) : this.browser(url, abort), timedOut]);
+      return await Promise.race([
+        this.platformKind.isDevice() ? this.device(url, kind) : this.browser(url, abort, kind),
+        timedOut,
+      ]);
     } catch (error) {
       throw new HttpTransportError(error);
     } finally {
@@ -62,18 +84,23 @@ export class NativeHttpService {
     }
   }
 
-  private async device(url: string): Promise<{ status: number; body: unknown }> {
+  private async device(url: string, kind: BodyKind): Promise<{ status: number; body: unknown }> {
     const reply = await CapacitorHttp.get({
       url,
-      responseType: 'text',
+      responseType: kind === 'bytes' ? 'arraybuffer' : 'text',
       connectTimeout: TIME_OUT_MS,
       readTimeout: TIME_OUT_MS,
     });
     return { status: reply.status, body: reply.data };
   }
 
-  private async browser(url: string, abort: AbortController): Promise<{ status: number; body: unknown }> {
+  private async browser(
+    url: string,
+    abort: AbortController,
+    kind: BodyKind,
+  ): Promise<{ status: number; body: unknown }> {
     const reply = await fetch(url, { signal: abort.signal });
-    return { status: reply.status, body: await reply.text() };
+    const body = kind === 'bytes' ? new Uint8Array(await reply.arrayBuffer()) : await reply.text();
+    return { status: reply.status, body };
   }
 }

@@ -1,3 +1,5 @@
+import { signal, type Signal } from '@angular/core';
+
 import type { DrugsByCountry } from '../interfaces/drugs';
 import { StorageKeyMissing, StorageService, StorageWriteError } from '../platform/storage.service';
 
@@ -49,6 +51,10 @@ export class CountryRecords<P> {
   list: DrugsByCountry<P>[] = [];
   indexWorking?: number;
 
+  private readonly current = signal<readonly P[]>([]);
+  /** A copy of the working record's products, set at every change in memory, for screens that draw from it. */
+  readonly selection: Signal<readonly P[]> = this.current.asReadonly();
+
   // Set when start-up found something it could not use: writing the in-memory list would replace
   // the other countries' records, so nothing is written over it for the rest of the run.
   private unreadable?: unknown;
@@ -67,6 +73,7 @@ export class CountryRecords<P> {
       await printExceptionMessage(read, describeError(error));
       this.list = [this.freshRecord()];
       this.indexWorking = 0;
+      this.publish();
       if (!(error instanceof StorageKeyMissing)) {
         this.unreadable = error;
         return;
@@ -84,6 +91,7 @@ export class CountryRecords<P> {
     if (!Array.isArray(value)) throw new StoredValueUnusable(this.options.key);
     this.list = value as DrugsByCountry<P>[];
     this.unreadable = undefined;
+    this.publish();
     return this.list;
   }
 
@@ -100,10 +108,12 @@ export class CountryRecords<P> {
     for (let index = this.list.length - 1; index >= 0; index--) {
       if (this.isWorkingCountry(this.list[index])) {
         this.indexWorking = index;
+        this.publish();
         return;
       }
     }
     this.indexWorking = this.list.push(this.freshRecord()) - 1;
+    this.publish();
     this.save().catch((e: unknown) => printExceptionMessage(this.options.logNames.initialWrite, describeError(e)));
   }
 
@@ -126,6 +136,7 @@ export class CountryRecords<P> {
     if (!this.validIds(product)) throw undefined;
     if (this.has(product)) throw 'ya existe el producto';
     record.products.push(product);
+    this.publish();
     try {
       await this.save();
     } catch {
@@ -145,6 +156,7 @@ export class CountryRecords<P> {
     const kept = record.products.filter((held) => !this.same(held, product));
     if (kept.length === record.products.length) return record.products;
     record.products = kept;
+    this.publish();
     await this.save();
     return kept;
   }
@@ -155,6 +167,7 @@ export class CountryRecords<P> {
     if (record.products.length === 0) return record.products;
     const emptied: P[] = [];
     record.products = emptied;
+    this.publish();
     try {
       await this.save();
     } catch (error) {
@@ -162,6 +175,10 @@ export class CountryRecords<P> {
       throw error;
     }
     return emptied;
+  }
+
+  private publish(): void {
+    this.current.set([...this.products()]);
   }
 
   private freshRecord(): DrugsByCountry<P> {

@@ -3,6 +3,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GlobalvarsService } from './globalvars.service';
+import { InteractionsEngineService } from './interactions-engine.service';
 import * as index from './indexServices';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
@@ -19,6 +20,7 @@ describe('indexServices', () => {
   it.each<[string, Type<unknown>, Type<unknown>]>([
     ['searchText', index.MetadataEngineService, MetadataEngineService],
     ['productsSearchText', index.QorPharmaSearchEngineService, QorPharmaSearchEngineService],
+    ['MealInteractionsResult', index.InteractionsEngineService, InteractionsEngineService],
   ])('gives the own file’s singleton: %s set through one is seen through the other', (field, viaIndex, viaFile) => {
     const fromIndex = TestBed.inject(viaIndex) as Holder;
     const fromFile = TestBed.inject(viaFile) as Holder;

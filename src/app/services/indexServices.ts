@@ -1,6 +1,7 @@
 // The services directory in one place: the same singletons as each service's own file.
 export { AlertServiceService } from './alert-service.service';
 export { InteractionsService } from './interactions.service';
+export { InteractionsEngineService } from './interactions-engine.service';
 export { DataService } from './data.service';
 export { SocialService } from './social.service';
 export { GlobalvarsService } from './globalvars.service';
@@ -9,6 +10,7 @@ export { GeolocationService } from './geolocation.service';
 export { NativeStorageService } from './nativestorage.service';
 export { InAppBrowserService } from './in-app-browser.service';
 export { MetadataEngineService } from './metadata-engine.service';
+export { TreatmentCriteriaService } from './treatment-criteria.service';
 export { ControllersUiService } from './controllers-ui.service';
 export { QorClientsEngineService } from './qor-clients-engine.service';
 export { QorTrackingEngineService } from './qor-tracking-engine.service';
@@ -20,4 +22,6 @@ export { QorAssetsEngineService } from './qor-assets-engine.service';
 export { DeepLinksService } from './deep-links.service';
 export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { PushNotificationsService } from './push-notifications.service';
+export { AlgorithmsDataService } from './algorithms-data.service';
 export { DynamicSectionsService } from './dynamic-sections.service';
+export { AtlasListService } from './atlas-list.service';

@@ -75,6 +75,46 @@ describe('InteractionsService', () => {
     expect(storage.writes).toEqual([{ key: 'interactions', value: list }]);
   });
 
+  describe('the published selection', () => {
+    const other: InteractionArgs = [1, 'Antidiabéticos', 2, 'Lab Uno', 9, 'Glucofag XR', 4, 'Tabletas'];
+    const brands = () => interactions.selectedProducts().map((p) => p.Brand);
+
+    beforeEach(async () => {
+      storage.seed('interactions', [
+        { countryKey: 'COL', products: [{ Brand: 'Otro país' }] },
+        { countryKey: 'MEX', products: [] },
+      ]);
+      await interactions.initService();
+      await interactions.addProduct(...glucofag());
+    });
+
+    it.each<[string, (fail: () => void) => Promise<unknown>, string[]]>([
+      ['an addition', () => interactions.addProduct(...other), ['Glucofag', 'Glucofag XR']],
+      ['a removal', () => interactions.removeProduct(...glucofag()), []],
+      ['a removal of a drug not held', () => interactions.removeProduct(...other), ['Glucofag']],
+      ['emptying', () => interactions.removeAllProduct(), []],
+      [
+        'an addition whose write failed',
+        (fail) => (fail(), interactions.addProduct(...other).catch(() => undefined)),
+        ['Glucofag', 'Glucofag XR'],
+      ],
+      ['emptying whose write failed', (fail) => (fail(), interactions.removeAllProduct().catch(() => undefined)), []],
+      ['a refused duplicate', () => interactions.addProduct(...glucofag()).catch(() => undefined), ['Glucofag']],
+    ])('after %s holds what the store holds in memory', async (_name, change, expected) => {
+      const pending = change(() => (storage.failWrites = true));
+      // Published before the write settles, so screens redraw at once.
+      expect(brands()).toEqual(expected);
+      await pending;
+      expect(brands()).toEqual(expected);
+      expect(interactions.getListProduct().map((p) => p.Brand)).toEqual(expected);
+    });
+
+    it('is a copy: nothing a reader does changes the store', () => {
+      (interactions.selectedProducts() as unknown[]).length = 0;
+      expect(interactions.getListProduct()).toHaveLength(1);
+    });
+  });
+
   it('printExceptionMessage logs two warnings and resolves', async () => {
     await expect(interactions.printExceptionMessage('paso', '"detalle"')).resolves.toBeUndefined();
     expect(warn.mock.calls).toEqual([['paso method failed'], ['paso Detail Exception: "detalle"']]);

@@ -32,6 +32,9 @@ export class InteractionsService {
     ],
   });
 
+  /** The selected drugs, redrawn wherever they are shown whenever the list changes in memory. */
+  readonly selectedProducts = this.store.selection;
+
   /** Every country's record. */
   get interactions(): DrugsByCountry<InteractionProduct>[] {
     return this.store.list;

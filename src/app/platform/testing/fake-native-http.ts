@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 
-import { HttpTransportError, JsonParseError, type JsonReply, type NativeHttpService } from '../native-http.service';
+import {
+  HttpStatusError,
+  HttpTransportError,
+  JsonParseError,
+  type JsonReply,
+  type NativeHttpService,
+} from '../native-http.service';
 
 /** Test double: answers from a table keyed by URL; an unknown URL gets no answer. */
 @Injectable()
@@ -23,5 +29,16 @@ export class FakeNativeHttp implements Pick<NativeHttpService, keyof NativeHttpS
     } catch (error) {
       throw new JsonParseError(reply.status, error);
     }
+  }
+
+  /** Files by URL, for `getBytes`; an unknown URL gets no answer. */
+  readonly files = new Map<string, { status: number; bytes: Uint8Array } | Error>();
+
+  async getBytes(url: string): Promise<Uint8Array> {
+    this.requested.push(url);
+    const file = this.files.get(url) ?? new HttpTransportError(new Error('no file set'));
+    if (file instanceof Error) throw file;
+    if (file.status < 200 || file.status > 299) throw new HttpStatusError(file.status);
+    return file.bytes;
   }
 }

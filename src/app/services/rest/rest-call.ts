@@ -33,3 +33,8 @@ export function postCall(
 export function pathCall(baseUrl: string, operation: string, values: QueryValue[]): RestCall {
   return { operation, method: 'GET', url: `${baseUrl}${operation}/${values.map(encodeComponent).join(',')}` };
 }
+
+/** POST of the caller's list as JSON to base + operation + "/" + the values joined by ",", each a path segment. */
+export function postPathCall(baseUrl: string, operation: string, values: QueryValue[], record: unknown): RestCall {
+  return { ...pathCall(baseUrl, operation, values), method: 'POST', body: JSON.stringify(record) };
+}

@@ -143,6 +143,21 @@ describe('raw', () => {
   });
 });
 
+describe('bare list', () => {
+  it.each([
+    ['a list', json([{ a: 1 }]), [[{ a: 1 }]], undefined],
+    ['an empty list', json([]), [[]], undefined],
+    ['an envelope', json({ getThingsResult: [] }), [], 'unparsable'],
+    ['null', json(null), [], 'unparsable'],
+    ['a text', json('x'), [], 'unparsable'],
+    ['an empty body', text(''), [], 'empty'],
+  ])('%s gives %j', (_name, respond, values, reason) => {
+    const seen = run(rest.list(call), respond);
+    expect(seen.values).toEqual(values);
+    expect((seen.error as RestError | undefined)?.reason).toBe(reason);
+  });
+});
+
 describe('failures', () => {
   const kinds: [string, (h: BehaviorSubject<unknown>) => Observable<unknown>][] = [
     ['holder', (h) => rest.holder(call, h)],

@@ -96,6 +96,21 @@ export class RestFrame {
   }
 
   /**
+   * A bare list, for the one endpoint that answers without the envelope; an answer that is
+   * not a list fails like an unreadable one.
+   */
+  list<T>(call: RestCall): Observable<T[]> {
+    return this.logged(
+      this.send(call).pipe(
+        map((answer) => {
+          if (Array.isArray(answer.value)) return answer.value as T[];
+          throw new RestError(call.operation, answer.status, answer.empty ? 'empty' : 'unparsable');
+        }),
+      ),
+    );
+  }
+
+  /**
    * Unwrapping: emits the Result as it stands, even when it is not present;
    * with `orWholeReply` a Result that is not present gives the whole reply.
    */

@@ -1,0 +1,25 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+
+import { ComponentesModule } from '../../../componentes/componentes.module';
+import { MEDICAL_ARTICLES } from '../editorial-list/editorial-screens';
+import { EditorialListPage } from '../editorial-list/editorial-list';
+
+@Component({
+  selector: 'app-articulos-cientificos',
+  templateUrl: '../editorial-list/editorial-list.page.html',
+  styleUrl: '../editorial-list/editorial-list.page.scss',
+  imports: [ComponentesModule, IonContent, IonItem, IonLabel],
+  // The banner slot has no component behind it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ArticulosCientificosPage extends EditorialListPage {
+  readonly screen = MEDICAL_ARTICLES;
+
+  constructor() {
+    super();
+    this.load();
+  }
+}

@@ -1,0 +1,25 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+
+import { ComponentesModule } from '../../../componentes/componentes.module';
+import { ATLAS } from '../editorial-list/editorial-screens';
+import { EditorialListPage } from '../editorial-list/editorial-list';
+
+@Component({
+  selector: 'app-atlas',
+  templateUrl: '../editorial-list/editorial-list.page.html',
+  styleUrl: '../editorial-list/editorial-list.page.scss',
+  imports: [ComponentesModule, IonContent, IonItem, IonLabel],
+  // The banner slot has no component behind it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AtlasPage extends EditorialListPage {
+  readonly screen = ATLAS;
+
+  constructor() {
+    super();
+    this.load();
+  }
+}

@@ -1,0 +1,152 @@
+import { Directive, type OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { CollapseElementListComponent } from '../../../componentes/collapse-element-list/collapse-element-list.component';
+import type { DynamicSection, SectionResourceGroup } from '../../../interfaces/dynamic-section';
+import { PlatformKindService } from '../../../platform/platform-kind.service';
+import { ConnectionService } from '../../../services/connection.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { DynamicSectionsService } from '../../../services/dynamic-sections.service';
+import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import type { EditorialItem, EditorialScreen } from './editorial-screens';
+
+/** A banner id names a banner only when it is longer than this. */
+const SHORTEST_BANNER_ID = 3;
+
+/**
+ * The four editorial lists: one section of the sections file as cards of items, each item
+ * opened in its viewer. Each list is this class with its own row of `EditorialScreen`.
+ */
+@Directive()
+export abstract class EditorialListPage implements OnDestroy {
+  abstract readonly screen: EditorialScreen;
+
+  private readonly sections = inject(DynamicSectionsService);
+  private readonly connection = inject(ConnectionService);
+  private readonly platformKind = inject(PlatformKindService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly trackingRecords = inject(TrackingRecordsService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly nav = inject(NavController);
+
+  readonly groups = signal<SectionResourceGroup[]>([]);
+  /** False shows the screen's not-available text in place of the cards. */
+  readonly available = signal(true);
+  readonly exception = signal(false);
+  readonly showBanner = signal(false);
+  readonly QORId = signal('');
+  infoDataInput?: EditorialItem;
+
+  readonly accordions = viewChildren(CollapseElementListComponent);
+  /** From a tap until its viewer has opened: a second tap meanwhile does nothing. */
+  private opening = false;
+  private destroyed = false;
+
+  /** Runs once the subclass has set its screen row. */
+  protected load(): void {
+    if (Array.isArray(this.sections.getDynamicSection())) {
+      this.prepare();
+      return;
+    }
+    void this.choosePlatform();
+  }
+
+  /** Also the failure slot's retry. */
+  async choosePlatform(): Promise<void> {
+    this.exception.set(false);
+    if (!this.connection.isConnected()) {
+      this.exception.set(true);
+      return;
+    }
+    if (this.platformKind.isDevice()) await this.getDynamicSectionJsonFromServer();
+    else await this.getDynamicSectionJsonLocal();
+  }
+
+  async getDynamicSectionJsonFromServer(): Promise<void> {
+    await this.ui.showLoader().catch(() => undefined);
+    try {
+      await this.sections.getDynamicSectionJsonFromServerRequest();
+    } catch {
+      await this.ui.closeLoader();
+      this.exception.set(true);
+      return;
+    }
+    this.prepare();
+    await this.ui.closeLoader();
+  }
+
+  async getDynamicSectionJsonLocal(): Promise<void> {
+    await this.ui.showLoader().catch(() => undefined);
+    await this.sections.getDynamicSectionJsonLocalRequest();
+    this.prepare();
+    await this.ui.closeLoader();
+  }
+
+  /** Finds the screen's section and fills the cards, or shows the not-available text. */
+  prepare(): void {
+    if (this.destroyed) return;
+    if (!this.sections.sectionExist(this.screen.sectionName)) {
+      this.available.set(false);
+      return;
+    }
+    const id = this.sections.QORIdMainSection;
+    if (typeof id === 'string' && id.length > SHORTEST_BANNER_ID) {
+      this.QORId.set(id);
+      this.showBanner.set(true);
+    }
+    const section = this.sections.mainSection.value as DynamicSection;
+    const groups = section[this.screen.groupsKey];
+    this.groups.set(Array.isArray(groups) ? groups : []);
+    this.available.set(true);
+  }
+
+  itemsOf(group: SectionResourceGroup): EditorialItem[] {
+    const items = group[this.screen.itemsKey];
+    return Array.isArray(items) ? items : [];
+  }
+
+  /** One open card at a time: the card that asks is still closed and opens right after. */
+  closeAccordion(): void {
+    for (const card of this.accordions()) if (card.isMenuOpen()) card.isMenuOpen.set(false);
+  }
+
+  async open(item: EditorialItem | undefined): Promise<void> {
+    this.infoDataInput = item;
+    if (!item || this.opening) return;
+    this.opening = true;
+    try {
+      if (this.connection.isConnected()) this.addTrackingActivity();
+      const state = this.screen.state(item);
+      const [section, title] = this.screen.click(item);
+      this.analytics.trackFAEventClick(section, title);
+      await this.nav.navigateForward(this.screen.route, { state });
+    } catch {
+      console.warn(this.screen.title, 'the viewer could not be opened');
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  addTrackingActivity(): void {
+    if (!this.infoDataInput) return;
+    this.tracking.addInfoTracking(this.trackingRecords.contentView(this.screen.tracking, this.infoDataInput));
+  }
+
+  ionViewWillEnter(): void {
+    const id = this.sections.QORIdMainSection;
+    if (typeof id !== 'string' || id === '') return;
+    this.QORId.set(id);
+    this.showBanner.set(id.length > SHORTEST_BANNER_ID);
+  }
+
+  ionViewDidLeave(): void {
+    this.showBanner.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+}

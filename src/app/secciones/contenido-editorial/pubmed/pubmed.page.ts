@@ -1,0 +1,133 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { EMPTY, defer, map, Subject, switchMap, timer, type Subscription } from 'rxjs';
+
+import { ComponentesModule } from '../../../componentes/componentes.module';
+import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { MetadataEngineService } from '../../../services/metadata-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { resultOf } from '../../../services/rest/rest-frame';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+
+/** The pause after the last keystroke before the typed text becomes the search text. */
+export const TYPING_PAUSE_MS = 500;
+export const FAILURE_TOAST = 'Hubo un problema, intente más tarde.';
+
+/** The articles of a reply: a missing or null list is none; anything but a list is unreadable. */
+export function articlesOf(reply: ScientificArticlesReply | null): ScientificArticle[] {
+  const result = resultOf(reply, 'getScientificArticles');
+  if (result === undefined || result === null) return [];
+  if (!Array.isArray(result)) throw new TypeError('getScientificArticles: the Result is not a list');
+  return result as ScientificArticle[];
+}
+
+/** Literature search: articles about an active substance, opened in the system browser. */
+@Component({
+  selector: 'app-pubmed',
+  templateUrl: './pubmed.page.html',
+  styleUrl: './pubmed.page.scss',
+  imports: [ComponentesModule, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+})
+export class PubmedPage {
+  private readonly metadata = inject(MetadataEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly trackingRecords = inject(TrackingRecordsService);
+
+  readonly successRequest = signal(false);
+  /** The text of the last search, shown after its reply. */
+  readonly searchText = signal('');
+  /** What the box shows. */
+  readonly boxText = signal('');
+  readonly articles = toSignal(this.metadata.scientificArticle$, { initialValue: null });
+
+  /** Typed texts; null calls off the pause still running. */
+  private readonly typed = new Subject<string | null>();
+  private request?: Subscription;
+
+  constructor() {
+    this.typed
+      .pipe(
+        switchMap((text) => (text === null ? EMPTY : timer(TYPING_PAUSE_MS).pipe(map(() => text)))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((text) => (this.metadata.searchText = text));
+    inject(DestroyRef).onDestroy(() => this.cancelRequest());
+  }
+
+  onInput(event: Event): void {
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.boxText.set(text);
+    this.typed.next(text);
+  }
+
+  /** Enter searches what the box shows, even while the pause after typing is still running. */
+  getResults(event: KeyboardEvent): void {
+    if (event.key !== 'Enter') return;
+    this.typed.next(null);
+    this.metadata.searchText = this.boxText();
+    const text = this.metadata.searchText;
+    if (typeof text === 'string' && text.length > 0) this.getScientificArticles();
+  }
+
+  getScientificArticles(): void {
+    this.successRequest.set(false);
+    // The loader of the search it replaces stays up for this one.
+    this.request?.unsubscribe();
+    this.request = defer(() => this.ui.showLoader().catch(() => undefined))
+      .pipe(
+        switchMap(() => this.metadata.getScientificArticlesRequest()),
+        map(articlesOf),
+      )
+      .subscribe({
+        next: (articles) => this.settle(articles.length > 0 ? articles : null),
+        error: (error: unknown) => this.failed(error),
+        complete: () => void this.ui.closeLoader(),
+      });
+  }
+
+  openArticle(record: ScientificArticle): void {
+    this.addTrackingActivity(record);
+    this.browser.open(record.URL + record.Linkpubmed, '_system');
+  }
+
+  addTrackingActivity(record: ScientificArticle): void {
+    this.tracking.addInfoTracking(this.trackingRecords.contentView('literatureResult', record));
+  }
+
+  ionViewDidLeave(): void {
+    this.typed.next(null);
+    this.metadata.searchText = undefined;
+    this.boxText.set('');
+  }
+
+  private failed(error: unknown): void {
+    console.error('getScientificArticles', (error as Error)?.message);
+    this.settle(null);
+    this.ui.presentToast(FAILURE_TOAST);
+    void this.ui.closeLoader();
+  }
+
+  private settle(articles: ScientificArticle[] | null): void {
+    this.searchText.set(this.metadata.searchText ?? '');
+    this.metadata.searchText = undefined;
+    this.boxText.set('');
+    this.metadata.scientificArticleResult.next(articles);
+    this.successRequest.set(true);
+  }
+
+  /** A search cut short by leaving still closes the loader it showed. */
+  private cancelRequest(): void {
+    if (!this.request || this.request.closed) return;
+    this.request.unsubscribe();
+    void this.ui.closeLoader();
+  }
+}

@@ -1,0 +1,116 @@
+import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
+
+import { ComponentesModule } from '../../../componentes/componentes.module';
+import type { ServerId } from '../../../interfaces/QORTrackingEngine';
+import type { AbstractViewerState } from '../../../interfaces/editorial';
+import { DeepLinksService } from '../../../services/deep-links.service';
+import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { LoaderServiceService } from '../../../services/loader-service.service';
+import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
+import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
+
+/** One abstract: its title, its summary and the way to the original article. */
+@Component({
+  selector: 'app-resumen-abstract',
+  templateUrl: './resumen-abstract.page.html',
+  styleUrl: './resumen-abstract.page.scss',
+  imports: [
+    ComponentesModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+  ],
+  // The tools banner slot has no component behind it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ResumenAbstractPage implements AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly loader = inject(LoaderServiceService);
+  private readonly assets = inject(QorAssetsEngineService);
+  private readonly deepLinks = inject(DeepLinksService);
+
+  readonly mTitle = signal('');
+  readonly mDescription = signal('');
+  readonly mUrl = signal('');
+  readonly electronicId = signal<ServerId | undefined>(undefined);
+  readonly successRequest = signal(false);
+  readonly exception = signal(false);
+  readonly banner = signal(false);
+
+  constructor() {
+    addIcons({ documentTextOutline });
+    this.getParams();
+  }
+
+  ngAfterViewInit(): void {
+    this.deepLinks.deeplinksSubscribe();
+  }
+
+  getParams(): void {
+    const entry = viewerEntry<AbstractViewerState>(this.router);
+    if (entry.road === 'none') {
+      this.exception.set(true);
+      return;
+    }
+    if (entry.road === 'deeplink') {
+      void this.getInfomationByTypeDeeplink(entry.id);
+      return;
+    }
+    const state = entry.state;
+    this.mUrl.set(state.link ?? '');
+    this.mTitle.set(state.title ?? '');
+    this.mDescription.set(state.description ?? '');
+    this.successRequest.set(true);
+    this.exception.set(false);
+    this.electronicId.set(state.electronicid);
+    this.banner.set(true);
+    this.analytics.trackingFATitle(`Abstracts ${state.title ?? ''}`);
+  }
+
+  async getInfomationByTypeDeeplink(id: string): Promise<void> {
+    this.exception.set(false);
+    const { record, failed } = await fetchDeepLinkRecord(this.loader, this.assets, id);
+    if (failed) {
+      this.exception.set(true);
+      return;
+    }
+    if (record) {
+      this.mUrl.set(record.Link ?? '');
+      this.mTitle.set(record.ElectronicTitle ?? '');
+      this.mDescription.set(record.ElectronicDescription ?? '');
+      this.electronicId.set(record.ElectronicId);
+      this.banner.set(true);
+    }
+    if (this.mTitle() !== '') {
+      this.successRequest.set(true);
+      this.analytics.trackingFATitle(`Deep Link ${this.mTitle()}`);
+      this.analytics.trackFAEventClick('Abstract', this.mTitle());
+    } else {
+      this.successRequest.set(false);
+      this.exception.set(true);
+    }
+  }
+
+  showOriginalArticle(): void {
+    if (this.mUrl() !== '') this.browser.openUrl(this.mUrl());
+  }
+}

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, type Navigation } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, type Observable } from 'rxjs';
+import { vi } from 'vitest';
+
+import type { ElectronicInformation } from '../../../interfaces/content';
+import { AnalyticsService } from '../../../platform/analytics.service';
+import { FakeAnalytics } from '../../../platform/testing/fake-analytics';
+import { DeepLinksService } from '../../../services/deep-links.service';
+import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { LoaderServiceService } from '../../../services/loader-service.service';
+import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
+import { SocialService } from '../../../services/social.service';
+
+/** What a viewer's collaborators saw, and the record request the test answers. */
+export interface ViewerRig {
+  analytics: FakeAnalytics;
+  /** "show", "hide" and "asked <id>" in the order they happened. */
+  log: string[];
+  shared: [message: string, subject: string, url: string][];
+  opened: string[];
+  deeplinksSubscribe: ReturnType<typeof vi.fn>;
+  /** The pending record request; the test emits, completes or fails it. */
+  record: Subject<ElectronicInformation | null>;
+  /** Gives the navigation state the screen reads when it is created. */
+  arriveWith(state: unknown): void;
+}
+
+export function viewerRig(extraProviders: unknown[] = []): ViewerRig {
+  const rig = { log: [] as string[], shared: [], opened: [], record: new Subject() } as unknown as ViewerRig;
+  rig.deeplinksSubscribe = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: AnalyticsService, useClass: FakeAnalytics },
+      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn(), setDirection: vi.fn() } },
+      { provide: DeepLinksService, useValue: { deeplinksSubscribe: rig.deeplinksSubscribe } },
+      {
+        provide: LoaderServiceService,
+        useValue: {
+          show: async () => void rig.log.push('show'),
+          hide: async () => void rig.log.push('hide'),
+        },
+      },
+      {
+        provide: QorAssetsEngineService,
+        useValue: {
+          getElectronicInformationByIdDeepLink: (id: string): Observable<ElectronicInformation | null> => {
+            rig.log.push(`asked ${id}`);
+            return rig.record;
+          },
+        },
+      },
+      {
+        provide: SocialService,
+        useValue: { share: async (m: string, s: string, u: string) => void rig.shared.push([m, s, u]) },
+      },
+      { provide: InAppBrowserService, useValue: { openUrl: (url: string) => rig.opened.push(url) } },
+      ...(extraProviders as []),
+    ],
+  });
+  rig.analytics = TestBed.inject(AnalyticsService) as unknown as FakeAnalytics;
+  rig.arriveWith = (state) =>
+    vi
+      .spyOn(TestBed.inject(Router), 'currentNavigation')
+      .mockReturnValue((state === undefined ? null : { extras: { state } }) as Navigation | null);
+  return rig;
+}
+
+/** A record of the assets endpoint with the fields the viewers read. */
+export function record(fields: Partial<ElectronicInformation>): ElectronicInformation {
+  return { ElectronicId: 1, ...fields };
+}

@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { LabItem } from '../../../interfaces/pharmaSearchEngine';
+import { InteractionListPage, type ListKind } from '../interaction-list';
+
+export const LABS_LIST: ListKind<LabItem> = {
+  title: 'Laboratorios',
+  listOperation: 'getLabs',
+  list: (search, text, edition) => search.getLabs(text, edition),
+  textOf: (entry) => entry.ShortName,
+  idOf: (entry) => entry.DivisionId,
+  productsOperation: 'getDrugsByLab',
+  products: (search, id, edition) => search.getDrugsByLab(id, edition),
+  listFailure: 'Error al recuperar laboratorios',
+  // No products failure message here: the loader goes and the list stays usable.
+};
+
+@Component({
+  selector: 'app-interaction-labs',
+  templateUrl: '../interaction-list.page.html',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class InteractionLabsPage extends InteractionListPage<LabItem> {
+  protected readonly kind = LABS_LIST;
+
+  constructor() {
+    super();
+    this.fetchList();
+  }
+}

@@ -1,0 +1,99 @@
+import { Directive, inject, signal, type OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import type { DrugItem } from '../../interfaces/drugs';
+import type { ServerId } from '../../interfaces/QORTrackingEngine';
+import { ControllersUiService } from '../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
+import { listResult } from '../../services/rest/rest-frame';
+import { LoadedRequest } from './loaded-request';
+import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
+
+/** What one of the three list screens asks and shows. */
+export interface ListKind<T> {
+  title: string;
+  listOperation: string;
+  list(search: QorPharmaSearchEngineService, text: string, edition: number): Observable<unknown>;
+  textOf(entry: T): string;
+  idOf(entry: T): ServerId;
+  productsOperation: string;
+  products(search: QorPharmaSearchEngineService, id: ServerId, edition: number): Observable<unknown>;
+  listFailure: string;
+  /** None: that screen hides the loader and says nothing. */
+  productsFailure?: string;
+}
+
+/**
+ * The screens listing the substances, laboratories or ICD-10 codes that match the interactions
+ * search text, each entry leading to its drugs.
+ */
+@Directive()
+export abstract class InteractionListPage<T> implements OnDestroy {
+  protected abstract readonly kind: ListKind<T>;
+  private readonly search = inject(QorPharmaSearchEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly router = inject(Router);
+  private readonly listRequest = new LoadedRequest(this.ui);
+  private readonly productsRequest = new LoadedRequest(this.ui);
+  private readonly edition = environment.applicationInfo.interactionsEdition;
+  /** The text behind the list: the one current when the screen was made. */
+  private readonly text = this.search.interactionsSearchText;
+
+  readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly entries = signal<T[] | undefined>(undefined);
+  readonly searchText = signal<string | undefined>(undefined);
+
+  get title(): string {
+    return this.kind.title;
+  }
+
+  /** Called once by each screen's constructor, when its kind is known. */
+  protected fetchList(): void {
+    // Opened by its address with no search behind it: nothing to ask.
+    const text = this.text;
+    if (text === undefined) return;
+    const kind = this.kind;
+    this.listRequest.send(() => kind.list(this.search, text, this.edition), {
+      answer: (reply) => this.entries.set(listResult<T>(reply, kind.listOperation) ?? []),
+      failed: () => void this.ui.presentAlert(kind.title, kind.listFailure),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.listRequest.dispose();
+    this.productsRequest.dispose();
+  }
+
+  label(entry: T): string {
+    return this.kind.textOf(entry);
+  }
+
+  openEntry(entry: T): void {
+    const kind = this.kind;
+    this.productsRequest.send(() => kind.products(this.search, kind.idOf(entry), this.edition), {
+      answer: (reply) => {
+        this.search.getDrugsResult.next(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
+        void this.router.navigateByUrl('/interaction-products');
+      },
+      failed: () => {
+        if (kind.productsFailure) void this.ui.presentAlert(kind.title, kind.productsFailure);
+      },
+    });
+  }
+
+  typed(event: Event): void {
+    this.searchText.set(barText(event));
+  }
+
+  getResults(event: Event): void {
+    if (!isEnter(event)) return;
+    const text = this.searchText();
+    const outcome = enterOutcome(text);
+    if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
+    if (outcome !== 'search') return;
+    this.search.interactionsSearchText = text;
+    void this.router.navigateByUrl('/interaction-search-engine');
+  }
+}

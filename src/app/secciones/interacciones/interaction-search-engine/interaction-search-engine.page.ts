@@ -1,0 +1,162 @@
+import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { DrugItem } from '../../../interfaces/drugs';
+import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import { environment } from '../../../../environments/environment';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { listResult, resultOf } from '../../../services/rest/rest-frame';
+import { LoadedRequest } from '../loaded-request';
+import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+
+export const DEFAULT_TITLE = 'Interacciones medicamentosas';
+export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
+export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
+
+type CountKey = keyof SearchCounts;
+
+interface CategoryRow {
+  label: string;
+  icon: string;
+  count: CountKey;
+  /** The list screen it opens; the drugs row fetches its drugs first. */
+  route?: string;
+}
+
+export const CATEGORY_ROWS: readonly CategoryRow[] = [
+  { label: 'Medicamentos', icon: './assets/images/searchEngine/icono-medicamentos.svg', count: 'Products' },
+  {
+    label: 'Sustancias',
+    icon: './assets/images/searchEngine/icono-sustancias.svg',
+    count: 'Substances',
+    route: '/interaction-substances',
+  },
+  { label: 'CIE-10', icon: './assets/images/searchEngine/icono-cie-10.svg', count: 'ICD', route: '/interaction-icd' },
+  {
+    label: 'Laboratorios',
+    icon: './assets/images/searchEngine/icono-laboratorios.svg',
+    count: 'Labs',
+    route: '/interaction-labs',
+  },
+];
+
+function countsOf(reply: unknown): SearchCounts | null {
+  const result = resultOf(reply, 'getResults');
+  return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as SearchCounts) : null;
+}
+
+/** Counts the matches of a text in the four categories of the drug dictionary, for the interactions area. */
+@Component({
+  selector: 'app-interaction-search-engine',
+  templateUrl: './interaction-search-engine.page.html',
+  styleUrl: './interaction-search-engine.page.scss',
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+  ],
+})
+export class InteractionSearchEnginePage implements OnDestroy {
+  private readonly search = inject(QorPharmaSearchEngineService);
+  private readonly ui = inject(ControllersUiService);
+  private readonly router = inject(Router);
+  private readonly countsRequest = new LoadedRequest(this.ui);
+  private readonly drugsRequest = new LoadedRequest(this.ui);
+  private readonly edition = environment.applicationInfo.interactionsEdition;
+
+  readonly title: string =
+    (this.router.currentNavigation()?.extras.state as { title?: string } | undefined)?.title ?? DEFAULT_TITLE;
+  readonly rows = CATEGORY_ROWS;
+  readonly placeholder = SEARCH_PLACEHOLDER;
+
+  /** Unset until typed into and after each search; "" once the user emptied the bar. */
+  readonly searchText = signal<string | undefined>(undefined);
+  /** The interactions search text and the held counts, as last drawn. */
+  readonly shownText = signal<string | undefined>(this.search.interactionsSearchText);
+  readonly counts = signal<SearchCounts | null>(this.search.getResultsResult.value);
+  private backup?: string;
+
+  ionViewWillEnter(): void {
+    const text = this.search.interactionsSearchText;
+    this.shownText.set(text);
+    this.counts.set(this.search.getResultsResult.value);
+    if (text !== undefined && this.backup !== undefined && text !== this.backup) {
+      this.backup = text;
+      this.getResultsService();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.search.interactionsSearchText = '';
+    this.search.getResultsResult.next(null);
+    this.countsRequest.dispose();
+    this.drugsRequest.dispose();
+  }
+
+  typed(event: Event): void {
+    this.searchText.set(barText(event));
+  }
+
+  getResults(event: Event): void {
+    if (!isEnter(event)) return;
+    const text = this.searchText();
+    const outcome = enterOutcome(text);
+    if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
+    if (outcome !== 'search') return;
+    this.backup = text;
+    this.search.interactionsSearchText = text;
+    this.shownText.set(text);
+    this.getResultsService();
+  }
+
+  getResultsService(): void {
+    this.searchText.set(undefined);
+    const text = this.search.interactionsSearchText ?? '';
+    this.countsRequest.send(() => this.search.getResultsService(text, this.edition), {
+      answer: (reply) => {
+        const counts = countsOf(reply);
+        this.search.getResultsResult.next(counts);
+        this.counts.set(counts);
+      },
+      failed: () => void this.ui.presentAlert('Sustancias', 'Error al recuperar sustancias'),
+    });
+  }
+
+  /** Reads the counts the client holds now: the entry screen may have put a new holder in place. */
+  open(row: CategoryRow): void {
+    const counts = this.search.getResultsResult.value;
+    if (!counts) return this.ui.presentToast(NO_SEARCH_TOAST);
+    if (!(counts[row.count] > 0)) return this.ui.presentToast(NO_RESULTS_TOAST);
+    if (row.route) void this.router.navigateByUrl(row.route);
+    else this.getDrugs();
+  }
+
+  private getDrugs(): void {
+    const text = this.search.interactionsSearchText ?? '';
+    this.drugsRequest.send(() => this.search.getDrugs(text, this.edition), {
+      answer: (reply) => {
+        this.search.getDrugsResult.next(listResult<DrugItem>(reply, 'getDrugs') ?? []);
+        void this.router.navigateByUrl('/interaction-products');
+      },
+      failed: () => void this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados'),
+    });
+  }
+}
