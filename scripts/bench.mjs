@@ -142,7 +142,7 @@ async function codeLoadedOnFirstVisits(browser, base) {
 // panel has been drawn and the thread has settled: the kit's bar, the matching, the panel and
 // every frame drawn meanwhile, on the search screen the work after its 500 ms pause too (the
 // idle pause itself is no task). Left out is only the browser's own work on the key before the
-// input event (its editing of the field, about 10 ms here), which is no work of the app's.
+// input event (its editing of the field, 4 to 10 ms here), which is no work of the app's.
 async function searchAsYouType(browser, base) {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
