@@ -6,7 +6,6 @@ import {
   type OnDestroy,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,7 +28,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
-import { SearchBarLabelDirective } from '../search-bar-label.directive';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
 export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
@@ -82,7 +81,7 @@ export class BuscadorPage implements OnDestroy {
 
   readonly bar = new ProductSearchBar(SUGGESTION_PAUSE_MS);
   readonly rows = COUNT_ROWS;
-  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly showList = this.bar.showList;
 
   /** The text of the last grouped search this screen started. */
   backup: string | undefined;
@@ -102,6 +101,7 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.bar.inView.set(true);
     this.autocomplete.checkData(false);
     this.autocomplete.showList.next(false);
     this.ShowBanner.set(true);
@@ -115,6 +115,7 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.bar.inView.set(false);
     this.bar.empty();
     this.ShowBanner.set(false);
   }

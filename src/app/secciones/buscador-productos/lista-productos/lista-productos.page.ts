@@ -19,7 +19,7 @@ import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { ProductSearchBar } from '../search-bar';
-import { SearchBarLabelDirective } from '../search-bar-label.directive';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
 export function ippaRoute(product: DrugItem): (string | number)[] {
@@ -53,7 +53,7 @@ export class ListaProductosPage {
   private readonly nav = inject(NavController);
 
   readonly bar = new ProductSearchBar();
-  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly showList = this.bar.showList;
   readonly products = toSignal(this.pharma.getDrugsResult$, { initialValue: null });
 
   constructor() {
@@ -62,10 +62,12 @@ export class ListaProductosPage {
   }
 
   ionViewWillEnter(): void {
+    this.bar.inView.set(true);
     this.autocomplete.closeAutocomplete();
   }
 
   ionViewDidLeave(): void {
+    this.bar.inView.set(false);
     this.autocomplete.closeAutocomplete();
   }
 
