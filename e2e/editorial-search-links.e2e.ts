@@ -13,7 +13,8 @@ const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el mom
 const ATLAS_NOT_AVAILABLE = 'El Atlas no se encuentran disponible por el momento.';
 const DOCS = '/qorservices/Tools/Mexico/diabetes/documents/';
 
-const box = (page: Page) => page.locator('app-pubmed ion-searchbar input');
+const box = (page: Page) =>
+  page.locator('app-pubmed').getByRole('searchbox', { name: 'Buscar artículos por sustancia activa' });
 const rows = (page: Page) => page.locator('app-pubmed ion-list ion-item');
 
 async function search(page: Page, text: string): Promise<void> {

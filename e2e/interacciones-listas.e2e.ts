@@ -8,6 +8,7 @@ import {
   footerButton,
   noLoader,
   openEntry,
+  searchBar,
   searchFor,
   seedInteractions,
   storedInteractions,
@@ -78,7 +79,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await expect(substances.getByText('METFORMINA')).toBeVisible();
     await noLoader(page);
     await expectAccessible(page);
-    await substances.locator('ion-searchbar input').press('Enter');
+    await searchBar(page, 'app-interaction-substances').press('Enter');
     await expect(toast(page)).toHaveCount(0);
     await searchFor(page, 'app-interaction-substances', 'di');
     await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.');

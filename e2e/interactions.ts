@@ -55,7 +55,9 @@ export async function openEntry(page: Page): Promise<void> {
   await expectAccessible(page);
 }
 
-export const searchBar = (page: Page, screen: string) => page.locator(`${screen} ion-searchbar input`);
+/** Found by the name a screen reader speaks, so a bar left with the kit's English name fails. */
+export const searchBar = (page: Page, screen: string) =>
+  page.locator(screen).getByRole('searchbox', { name: 'Buscar medicamento, sustancia, CIE-10 o laboratorio' });
 
 /** Types into a screen's search bar and presses Enter. */
 export async function searchFor(page: Page, screen: string, text: string): Promise<void> {

@@ -145,14 +145,17 @@ test.describe('settings: push notifications', () => {
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003']);
     await expect(card(page, 9003).getByText('Notificación nueva')).toHaveCount(0);
 
-    // An app route: read, its route and the mark.
+    // An app route: read, its screen and the mark.
     await card(page, 9002).click();
+    const productScreen = page.locator('app-ippa');
+    await expect(productScreen).toBeVisible();
     await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9002, 2]);
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001', '9003', '9002']);
+    await expect(page).toHaveURL(/\/ippa\/\d+\/\d+\/\d+\/\d+$/);
 
     // Back to the switch through the gear: off, "Guardar", the cancellation.
-    await page.locator('app-header:visible').getByRole('button', { name: 'Configuración' }).click();
-    await tile(page, 'Notificaciones').click();
+    await productScreen.locator('app-header').getByRole('button', { name: 'Configuración' }).click();
+    await page.locator('app-configuracion:not(.ion-page-hidden) button.tile', { hasText: 'Notificaciones' }).click();
     await expect(toggle(page)).toBeChecked();
     await toggle(page).click();
     await save(page).click();
@@ -170,6 +173,27 @@ test.describe('settings: push notifications', () => {
     await page.clock.runFor(1000);
     await expect(toast(page)).toHaveCount(0);
     expect(await tracked(standIn)).toHaveLength(before);
+  });
+
+  test('a double click on a card reads it once, marks it once and shows one toast', async ({ page, standIn }) => {
+    await openSwitch(page, CANCELLED, GRANTED);
+    await toggle(page).click();
+    await save(page).click();
+    await noLoader(page);
+    await expect.poll(() => storedTokenRecord(page)).toEqual(SUBSCRIBED);
+    // A message opened from the background is marked viewed, which brings the list.
+    await deliverPush(page, 'background', { PushNotificationId: 9007, PushTypeId: 1 });
+    await expect.poll(async () => (await standIn.calls('getPushNotificationByClient')).length).toBe(1);
+
+    await page.locator(`${SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
+    await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(1);
+    await card(page, 9001).dblclick();
+    await expect(toast(page)).toContainText('Bienvenida');
+    // The label goes once the mark and the refresh after it are back: any second request was sent before.
+    await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(1);
+    expect((await tracked(standIn)).filter(([id]) => id === 9001)).toEqual([[9001, 2]]);
+    expect(await viewedMarks(standIn)).toEqual(['9007', '9001']);
   });
 
   test('permission refused: the loader goes and the activation toast says why', async ({ page, standIn }) => {

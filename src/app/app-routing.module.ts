@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { type ExtraOptions, type NavigationError, RouterModule, type Routes } from '@angular/router';
 
+import { localRoutes } from './local-routes';
 import { PreloadEverything } from './preload-everything';
 
 // One row a line. The empty path leads to "/root", which no row has: the start URL opens no screen
@@ -26,6 +27,7 @@ export const routes: Routes = [
   { path: 'interaction-substances', loadChildren: () => import('./secciones/interacciones/interaction-substances/interaction-substances.module').then((m) => m.InteractionSubstancesPageModule) },
   { path: 'interactions', loadChildren: () => import('./secciones/interacciones/interactions/interactions.module').then((m) => m.InteractionsPageModule) },
   { path: 'interactions-meal', loadChildren: () => import('./secciones/interacciones/interactions-meal/interactions-meal.module').then((m) => m.InteractionsMealPageModule) },
+  { path: 'lista-calculadoras', loadChildren: () => import('./secciones/calculadoras/lista-calculadoras/lista-calculadoras.module').then((m) => m.ListaCalculadorasPageModule) },
   { path: 'herramientas-clinicas', loadChildren: () => import('./secciones/herramientas-clinicas/herramientas-clinicas/herramientas-clinicas.module').then((m) => m.HerramientasClinicasPageModule) },
   { path: 'podcast', loadChildren: () => import('./secciones/podcast/podcast/podcast.module').then((m) => m.PodcastPageModule) },
   { path: 'reproductor-podcast', loadChildren: () => import('./secciones/podcast/reproductor-podcast/reproductor-podcast.module').then((m) => m.ReproductorPodcastPageModule) },
@@ -63,6 +65,12 @@ export const routes: Routes = [
   { path: 'calculator006', loadChildren: () => import('./secciones/calculadoras/calculator006/calculator006.module').then((m) => m.Calculator006PageModule) },
   { path: 'calculator007', loadChildren: () => import('./secciones/calculadoras/calculator007/calculator007.module').then((m) => m.Calculator007PageModule) },
   { path: 'calculator008', loadChildren: () => import('./secciones/calculadoras/calculator008/calculator008.module').then((m) => m.Calculator008PageModule) },
+  { path: 'calculator010', loadChildren: () => import('./secciones/calculadoras/calculator010/calculator010.module').then((m) => m.Calculator010PageModule) },
+  { path: 'calculator013', loadChildren: () => import('./secciones/calculadoras/calculator013/calculator013.module').then((m) => m.Calculator013PageModule) },
+  { path: 'calculator016', loadChildren: () => import('./secciones/calculadoras/calculator016/calculator016.module').then((m) => m.Calculator016PageModule) },
+  { path: 'calculator017', loadChildren: () => import('./secciones/calculadoras/calculator017/calculator017.module').then((m) => m.Calculator017PageModule) },
+  { path: 'calculator018', loadChildren: () => import('./secciones/calculadoras/calculator018/calculator018.module').then((m) => m.Calculator018PageModule) },
+  { path: 'calculator019', loadChildren: () => import('./secciones/calculadoras/calculator019/calculator019.module').then((m) => m.Calculator019PageModule) },
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
@@ -78,7 +86,8 @@ export const routerOptions: ExtraOptions = {
 };
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, routerOptions)],
+  // The local build adds its test-only screens after the app's own rows.
+  imports: [RouterModule.forRoot([...routes, ...localRoutes], routerOptions)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

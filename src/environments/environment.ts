@@ -33,7 +33,7 @@ function files(pathName: string, keys: Record<string, string>): FileLocation {
   return { protocol: hosts.protocol, server: authority, pathName, ...keys };
 }
 
-const folderUrl = (path: string): string => `${hosts.protocol}://${authority}/${path}`;
+export const folderUrl = (path: string): string => `${hosts.protocol}://${authority}/${path}`;
 
 export const environment = {
   production: true,

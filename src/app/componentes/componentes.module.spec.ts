@@ -12,8 +12,11 @@ import { HttpRequestExceptionComponent } from './http-request-exception/http-req
 import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
 import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
+import { PopNoteComponent } from './pop-note/pop-note.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 const SHARED: [string, Type<unknown>][] = [
@@ -27,6 +30,9 @@ const SHARED: [string, Type<unknown>][] = [
   ['app-http-request-exception', HttpRequestExceptionComponent],
   ['app-modal-info', ModalInfoComponent],
   ['app-interaction-footer', InteractionFooterComponent],
+  ['app-reagent-content', ReagentContentComponent],
+  ['app-pop-element-date', PopElementDateComponent],
+  ['app-pop-note', PopNoteComponent],
 ];
 
 // A screen that takes the shared components through the module.
@@ -43,9 +49,13 @@ const SHARED: [string, Type<unknown>][] = [
     <app-http-request-exception></app-http-request-exception>
     <app-modal-info [interactionDetail]="drug"></app-modal-info>
     <app-interaction-footer></app-interaction-footer>
+    <app-reagent-content [reagent]="question"></app-reagent-content>
+    <app-pop-element-date></app-pop-element-date>
+    <app-pop-note></app-pop-note>
   `,
 })
 class ScreenPage {
+  readonly question = { NoReagent: 1, Param: 'edad', Type: 'Input', Items: [] };
   readonly drug = {
     Brand: 'GLUMARINA',
     PharmaForm: 'Tabletas',

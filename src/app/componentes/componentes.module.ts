@@ -16,8 +16,11 @@ import { HttpRequestExceptionComponent } from './http-request-exception/http-req
 import { InteractionFooterComponent } from './interaction-footer/interaction-footer.component';
 import { ModalInfoComponent } from './modal-info/modal-info.component';
 import { NavigationHeaderComponent } from './navigation-header/navigation-header.component';
+import { PopElementDateComponent } from './pop-element-date/pop-element-date.component';
+import { PopNoteComponent } from './pop-note/pop-note.component';
 import { PopmenuComponent } from './popmenu/popmenu.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
 // Each component brings its own imports; this module only hands all of them to a screen at once.
@@ -41,6 +44,9 @@ const SHARED = [
   EasyAccordionComponent,
   ModalInfoComponent,
   InteractionFooterComponent,
+  ReagentContentComponent,
+  PopElementDateComponent,
+  PopNoteComponent,
 ];
 
 @NgModule({

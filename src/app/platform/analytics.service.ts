@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { registerPlugin } from '@capacitor/core';
 
+import { shareRecordedViews } from './analytics-views';
 import { PlatformKindService } from './platform-kind.service';
 import { pluginMethods } from './plugin-methods';
 
@@ -35,6 +36,10 @@ export class AnalyticsService {
   readonly screenViews: string[] = [];
   readonly events: AnalyticsEvent[] = [];
   private readonly device = inject(PlatformKindService).isDevice() ? inject(DEVICE_ANALYTICS) : undefined;
+
+  constructor() {
+    if (!this.device) shareRecordedViews(this.screenViews);
+  }
 
   setScreenName(name: string): Promise<void> {
     if (this.device) return this.device.setCurrentScreen({ screenName: name });

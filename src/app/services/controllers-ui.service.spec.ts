@@ -377,12 +377,20 @@ describe('ControllersUiService on the kit overlays', () => {
   it.each([
     ['Sí', true],
     ['NO', false],
-  ])('a tap on "%s" resolves the retry alert with opcion %s', async (text, opcion) => {
-    const answer = ui.presentAlertRetry('Contacto');
-    await vi.waitFor(() => expect(alertButton(text)).toBeDefined());
-    alertButton(text).click();
-    await expect(answer).resolves.toEqual({ data: { opcion }, role: '' });
-  });
+  ])(
+    'a tap on "%s" resolves the retry alert with opcion %s',
+    async (text, opcion) => {
+      const answer = ui.presentAlertRetry('Contacto');
+      // The kit draws the buttons before the alert is presented; a user can tap them only after.
+      await vi.waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).not.toBeNull(), {
+        timeout: 10_000,
+      });
+      await vi.waitFor(() => expect(alertButton(text)).toBeDefined());
+      alertButton(text).click();
+      await expect(answer).resolves.toEqual({ data: { opcion }, role: '' });
+    },
+    15_000,
+  );
 
   it('a tap outside the retry alert leaves it open', async () => {
     const settled = vi.fn();

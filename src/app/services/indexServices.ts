@@ -25,3 +25,12 @@ export { PushNotificationsService } from './push-notifications.service';
 export { AlgorithmsDataService } from './algorithms-data.service';
 export { DynamicSectionsService } from './dynamic-sections.service';
 export { AtlasListService } from './atlas-list.service';
+export { CalculatorsDynamicService } from './calculators-dynamic.service';
+export { DynamicScriptLoaderService } from './dynamic-script-loader.service';
+export { DynamicStylesCssLoaderService } from './dynamic-styles-css-loader.service';
+export {
+  ExternalCssFilesAllowed,
+  ExternalJavaScriptsAllowed,
+  LocalCssFilesAllowed,
+  LocalJavaScriptsAllowed,
+} from './calculator-file-tables';

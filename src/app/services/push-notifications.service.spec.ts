@@ -437,6 +437,27 @@ describe('notification action', () => {
     expect(statuses()).toEqual([[3, PushStatus.Leido]]);
     expect(navigateForward).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['opened', true],
+    ['refused', false],
+  ])('showing a list entry settles once the navigation has %s', async (_name, navigated) => {
+    let navigate!: () => void;
+    navigateForward.mockReturnValue(
+      new Promise<boolean>(
+        (resolve, reject) => (navigate = () => (navigated ? resolve(true) : reject(new Error('no route')))),
+      ),
+    );
+    let settled = false;
+    void push
+      .showNotification({ PushNotificationId: 3, PushTypeId: 2, Url_page: 'ippa/1/2/3/4' })
+      .then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    navigate();
+    await flush();
+    expect(settled).toBe(true);
+  });
 });
 
 describe('the notifications list', () => {
@@ -469,11 +490,18 @@ describe('the notifications list', () => {
   it.each([
     ['accepted', ok(), 1],
     ['refused', refused, 0],
-  ])('a viewed mark the server %s refreshes the list %i time(s)', async (_name, respond, refreshes) => {
-    push.addPushNotificationViewed(4);
-    await answer('addPushNotificationViewed', respond);
-    const refreshed = pending('getPushNotificationByClient');
-    expect(refreshed.length).toBe(refreshes);
-    refreshed.forEach(ok('{}'));
-  });
+  ])(
+    'a viewed mark the server %s refreshes the list %i time(s), settling once answered',
+    async (_name, respond, refreshes) => {
+      let settled = false;
+      void push.addPushNotificationViewed(4).then(() => (settled = true));
+      await flush();
+      expect(settled).toBe(false);
+      await answer('addPushNotificationViewed', respond);
+      expect(settled).toBe(true);
+      const refreshed = pending('getPushNotificationByClient');
+      expect(refreshed.length).toBe(refreshes);
+      refreshed.forEach(ok('{}'));
+    },
+  );
 });

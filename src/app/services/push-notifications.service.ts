@@ -171,10 +171,17 @@ export class PushNotificationsService {
     );
   }
 
-  addPushNotificationViewed(pushNotificationId: number | string): void {
-    this.addPushNotificationViewedRequest(pushNotificationId).subscribe({
-      next: () => this.refreshList(),
-      error: (error: Error) => console.error(TAG, 'addPushNotificationViewed Error: ', error.message),
+  /** Resolves once the request has settled, whatever the answer; never rejects. */
+  addPushNotificationViewed(pushNotificationId: number | string): Promise<void> {
+    return new Promise((settled) => {
+      this.addPushNotificationViewedRequest(pushNotificationId).subscribe({
+        next: () => this.refreshList(),
+        error: (error: Error) => {
+          console.error(TAG, 'addPushNotificationViewed Error: ', error.message);
+          settled();
+        },
+        complete: () => settled(),
+      });
     });
   }
 
@@ -198,16 +205,16 @@ export class PushNotificationsService {
     this.byId(message, (id) => {
       this.addPushTracking(message, PushStatus.Recibido);
       this.addPushTracking(message, PushStatus.Leido);
-      this.addPushNotificationViewed(id);
+      void this.addPushNotificationViewed(id);
     });
-    this.receivedNotification(message);
+    void this.receivedNotification(message);
   }
 
   async presentToastWithOptions(data: PushMessage): Promise<void> {
     const read = () =>
       this.byId(data, (id) => {
         this.addPushTracking(data, PushStatus.Leido);
-        this.addPushNotificationViewed(id);
+        void this.addPushNotificationViewed(id);
       });
     const type = typeOf(data);
     const opens = type === PushType.AppRoute || type === PushType.WebPage;
@@ -221,7 +228,7 @@ export class PushNotificationsService {
               htmlAttributes: { 'aria-label': 'Abrir' },
               handler: () => {
                 read();
-                this.receivedNotification(data);
+                void this.receivedNotification(data);
               },
             },
             { side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: () => this.refreshList() },
@@ -239,14 +246,15 @@ export class PushNotificationsService {
     }
   }
 
-  receivedNotification(data: PushMessage): void {
+  /** Resolves once the navigation has settled or the page went to the browser; never rejects. */
+  async receivedNotification(data: PushMessage): Promise<void> {
     switch (typeOf(data)) {
       case PushType.AppRoute: {
         if (typeof data.Url_page !== 'string') return;
         const pieces = data.Url_page.split(/[/ ]/);
         if (pieces.length !== 5 && pieces.length !== 6) return;
         // Passed as segments, so a piece can never become a query or another address.
-        this.nav
+        await this.nav
           .navigateForward(pieces.filter((piece) => piece !== ''))
           .catch(() => console.warn(TAG, 'the notification names no screen of the app'));
         return;
@@ -258,10 +266,11 @@ export class PushNotificationsService {
     }
   }
 
-  showNotification(data: PushMessage | PushNotification): void {
+  /** Resolves once the notification has been acted on; never rejects. */
+  async showNotification(data: PushMessage | PushNotification): Promise<void> {
     if (!isRecord(data)) return;
     this.addPushTracking(data, PushStatus.Leido);
-    this.receivedNotification(data);
+    await this.receivedNotification(data);
   }
 
   /** The message, when the user is subscribed and it is a record; otherwise it is dropped. */

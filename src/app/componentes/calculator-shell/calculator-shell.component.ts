@@ -45,6 +45,8 @@ export class CalculatorShellComponent {
   readonly showResult = input(false);
   readonly showReference = input(true);
   readonly references = input<readonly CalculatorCitation[]>([]);
+  /** Some calculators title their result "Resultado " with a trailing blank. */
+  readonly resultTitle = input('Resultado');
   /** "Iniciar" was tapped. */
   readonly initCalculator = output<void>();
 

@@ -9,7 +9,7 @@ import { ControllersUiService } from '../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
 import { listResult } from '../../services/rest/rest-frame';
 import { LoadedRequest } from './loaded-request';
-import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
+import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
 /** What one of the three list screens asks and shows. */
 export interface ListKind<T> {
@@ -42,6 +42,7 @@ export abstract class InteractionListPage<T> implements OnDestroy {
   private readonly text = this.search.interactionsSearchText;
 
   readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly barName = SEARCH_BAR_NAME;
   readonly entries = signal<T[] | undefined>(undefined);
   readonly searchText = signal<string | undefined>(undefined);
 

@@ -1,5 +1,7 @@
 export const SHORT_TEXT_TOAST = 'Ingrese un mínimo de 3 caracteres para continuar.';
 export const SEARCH_PLACEHOLDER = 'Medicamento, Sustancia, CIE-10, Laboratorio';
+/** What a screen reader calls the bar. */
+export const SEARCH_BAR_NAME = 'Buscar medicamento, sustancia, CIE-10 o laboratorio';
 
 /**
  * What Enter in an interactions search bar does with its text: nothing before anything was

@@ -29,7 +29,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
-import { SearchBarLabelDirective } from '../search-bar-label.directive';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
 export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';

@@ -12,7 +12,7 @@ import { AutocompleteComponent } from '../../../componentes/autocomplete/autocom
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { RESULT_LISTS, ResultListPage } from '../result-list';
-import { SearchBarLabelDirective } from '../search-bar-label.directive';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 @Component({
   selector: 'app-lista-laboratorios',

@@ -19,7 +19,7 @@ import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { ProductSearchBar } from '../search-bar';
-import { SearchBarLabelDirective } from '../search-bar-label.directive';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
 export function ippaRoute(product: DrugItem): (string | number)[] {

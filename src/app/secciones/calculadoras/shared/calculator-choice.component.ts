@@ -37,7 +37,10 @@ export class CalculatorChoiceComponent {
   /** The option shown as chosen; none at first. */
   readonly value = input<ChoiceValue | null | undefined>(undefined);
   readonly changed = output<ChoiceValue>();
-  readonly headingId = `calculator-choice-${++nextId}`;
+  // The kit renames the heading to the group's name + "-lbl" when the group connects; naming the
+  // group keeps that id and the group's label the same whichever comes first.
+  readonly groupName = `calculator-choice-${++nextId}`;
+  readonly headingId = `${this.groupName}-lbl`;
 
   onChange(event: CustomEvent<{ value: ChoiceValue }>): void {
     this.changed.emit(event.detail.value);

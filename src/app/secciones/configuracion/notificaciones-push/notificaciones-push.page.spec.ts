@@ -119,6 +119,62 @@ describe('NotificacionesPushPage', () => {
     });
   });
 
+  describe('a second tap before the first has settled', () => {
+    /** A promise the test settles. */
+    function held() {
+      let settle!: () => void;
+      const promise = new Promise<void>((resolve) => (settle = resolve));
+      return { promise, settle };
+    }
+
+    type Step = 'toast' | 'shown' | 'marked';
+    it.each<[string, Partial<PushNotification>, Step]>([
+      ['type 1, viewed, toast not yet shown', { PushTypeId: 1, Viewed: true }, 'toast'],
+      ['type 1, new, toast shown, mark still out', { PushTypeId: 1 }, 'marked'],
+      ['type 2, new, screen not yet opened', { PushTypeId: 2, Url_page: 'ippa/12/7/6/345' }, 'shown'],
+      ['type 2, new, screen opened, mark still out', { PushTypeId: 2, Url_page: 'ippa/12/7/6/345' }, 'marked'],
+      [
+        'type 3, viewed, page not yet opened',
+        { PushTypeId: 3, Viewed: true, Url_resource: 'https://ejemplo.mx' },
+        'shown',
+      ],
+    ])('on %s does nothing; once settled, a tap acts again', async (_name, fields, pending) => {
+      await open([note({ PushNotificationId: 9003, ...fields })]);
+      const steps = { toast: held(), shown: held(), marked: held() };
+      toasts.presentGate = steps.toast.promise;
+      push.showNotification.mockImplementation(() => steps.shown.promise);
+      push.addPushNotificationViewed.mockImplementation(() => steps.marked.promise);
+      const acts = () => ({
+        read: tracked.length,
+        toasts: toasts.created.length,
+        shown: push.showNotification.mock.calls.length,
+        marks: push.addPushNotificationViewed.mock.calls.length,
+      });
+
+      await tap(0);
+      const once = acts();
+      for (const step of Object.keys(steps) as Step[]) if (step !== pending) steps[step].settle();
+      await flush();
+      await tap(0);
+      expect(acts()).toEqual(once);
+
+      steps[pending].settle();
+      await flush();
+      await tap(0);
+      const { read, toasts: shownToasts, shown, marks } = once;
+      expect(acts()).toEqual({ read: read * 2, toasts: shownToasts * 2, shown: shown * 2, marks: marks * 2 });
+    });
+
+    it('a step that fails still frees the card', async () => {
+      await open([note({ PushNotificationId: 9004, PushTypeId: 2, Url_page: 'ippa/12/7/6/345' })]);
+      push.showNotification.mockRejectedValue(new Error('navigation failed'));
+      push.addPushNotificationViewed.mockResolvedValue(undefined);
+      await tap(0);
+      await tap(0);
+      expect(push.showNotification).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe("the screen's own toast", () => {
     it.each<[string, Partial<PushNotification>, string, string]>([
       ['title and text', { PushName: 'Bienvenida', CampaignDescription: 'Hola' }, 'Bienvenida', 'Hola'],

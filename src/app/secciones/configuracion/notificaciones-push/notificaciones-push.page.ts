@@ -57,6 +57,8 @@ export class NotificacionesPushPage {
   readonly appName = environment.applicationInfo.name;
   /** The service's list itself: a refresh redraws the cards. */
   readonly notifications = toSignal(this.push.notificationsLog, { requireSync: true });
+  /** Ids of the cards whose tap has not settled yet; kept by id, as a refresh brings new records. */
+  private readonly busyCards = new Set<string>();
 
   constructor() {
     addIcons({ chatboxEllipsesOutline, globeOutline, closeCircleOutline });
@@ -70,15 +72,21 @@ export class NotificacionesPushPage {
     return record.Viewed !== true;
   }
 
+  /** A double tap would post the read mark twice and open the notification twice. */
   pushClick(record: PushNotification): void {
+    const card = String(record.PushNotificationId);
+    if (this.busyCards.has(card)) return;
+    this.busyCards.add(card);
+    const started: Promise<void>[] = [];
     const type = Number(record.PushTypeId);
     if (type === PushType.AppRoute || type === PushType.WebPage) {
-      this.push.showNotification(record);
+      started.push(this.push.showNotification(record));
     } else {
       this.tracking.addPushTracking(this.records.push(record.PushNotificationId, PushStatus.Leido));
-      void this.presentToastWithOptions(record);
+      started.push(this.presentToastWithOptions(record));
     }
-    if (this.isNew(record)) this.push.addPushNotificationViewed(record.PushNotificationId);
+    if (this.isNew(record)) started.push(this.push.addPushNotificationViewed(record.PushNotificationId));
+    void Promise.allSettled(started).then(() => this.busyCards.delete(card));
   }
 
   /** Stays until the user closes it. */

@@ -8,6 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { EMPTY, defer, map, Subject, switchMap, timer, type Subscription } from 'rxjs';
 
 import { ComponentesModule } from '../../../componentes/componentes.module';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -33,7 +34,7 @@ export function articlesOf(reply: ScientificArticlesReply | null): ScientificArt
   selector: 'app-pubmed',
   templateUrl: './pubmed.page.html',
   styleUrl: './pubmed.page.scss',
-  imports: [ComponentesModule, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  imports: [ComponentesModule, IonContent, IonSearchbar, SearchBarLabelDirective, IonList, IonItem, IonLabel],
 })
 export class PubmedPage {
   private readonly metadata = inject(MetadataEngineService);

@@ -14,6 +14,7 @@ import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { InteractionFooterComponent } from '../../../componentes/interaction-footer/interaction-footer.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { DrugItem } from '../../../interfaces/drugs';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
@@ -22,7 +23,7 @@ import { InteractionsService, type InteractionArgs } from '../../../services/int
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
 import { LoadedRequest } from '../loaded-request';
-import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const ROW_HEIGHT = 88;
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
@@ -59,6 +60,7 @@ export function storeArgs(drug: DrugItem): InteractionArgs {
     IonToolbar,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonItem,
     IonLabel,
     IonCheckbox,
@@ -75,6 +77,7 @@ export class InteractionProductsPage implements OnDestroy {
   private readonly mealRequest = new LoadedRequest(this.ui);
 
   readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly barName = SEARCH_BAR_NAME;
   /** Every row is this tall, so that the list can draw only the rows on screen. */
   readonly rowHeight = ROW_HEIGHT;
   readonly drugs = toSignal(this.search.getDrugsResult$, { initialValue: null });

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { DrugItem } from '../../../interfaces/drugs';
 import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { environment } from '../../../../environments/environment';
@@ -18,7 +19,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { listResult, resultOf } from '../../../services/rest/rest-frame';
 import { LoadedRequest } from '../loaded-request';
-import { barText, enterOutcome, isEnter, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const DEFAULT_TITLE = 'Interacciones medicamentosas';
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
@@ -68,6 +69,7 @@ function countsOf(reply: unknown): SearchCounts | null {
     IonToolbar,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,
@@ -86,6 +88,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     (this.router.currentNavigation()?.extras.state as { title?: string } | undefined)?.title ?? DEFAULT_TITLE;
   readonly rows = CATEGORY_ROWS;
   readonly placeholder = SEARCH_PLACEHOLDER;
+  readonly barName = SEARCH_BAR_NAME;
 
   /** Unset until typed into and after each search; "" once the user emptied the bar. */
   readonly searchText = signal<string | undefined>(undefined);

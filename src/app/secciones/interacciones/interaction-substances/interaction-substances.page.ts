@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { SubstanceItem } from '../../../interfaces/pharmaSearchEngine';
 import { InteractionListPage, type ListKind } from '../interaction-list';
 
@@ -34,6 +35,7 @@ export const SUBSTANCES_LIST: ListKind<SubstanceItem> = {
     IonToolbar,
     IonContent,
     IonSearchbar,
+    SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,

@@ -1,0 +1,97 @@
+import { Component, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
+import { ComponentesModule } from '../../../componentes/componentes.module';
+import { CalculatorChoiceComponent, type ChoiceOption } from '../shared/calculator-choice.component';
+import { allFieldsPass, calculatorField } from '../shared/calculator-field';
+import { CalculatorGate } from '../shared/calculator-gate';
+import { injectMessenger } from '../shared/calculator-message';
+import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { ALT_RULE, AST_RULE, bardScore, type BardAnswer } from './bard';
+
+export const REFERENCES: readonly CalculatorCitation[] = [
+  {
+    text: 'Harrison SA, Oliver D, Arnold HL, Gogia S, Neuschwander-Tetri BA. Development and validation of a simple NAFLD clinical scoring system for identifying patients without advanced disease. Gut. 2008;57(10):1441-1447.',
+  },
+];
+
+const NO_YES: readonly ChoiceOption<BardAnswer>[] = [
+  { label: 'No', value: '0' },
+  { label: 'Sí', value: '1' },
+];
+
+/** BARD score for advanced fibrosis in non-alcoholic fatty liver disease. */
+@Component({
+  selector: 'app-calculator016',
+  templateUrl: './calculator016.page.html',
+  styleUrl: './calculator016.page.scss',
+  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+})
+export class Calculator016Page {
+  private readonly notify = injectMessenger();
+  readonly references = REFERENCES;
+  readonly noYes = NO_YES;
+
+  readonly showDescription = signal(true);
+  readonly showQuestionnaire = signal(false);
+  readonly showResult = signal(false);
+  readonly showReference = signal(true);
+
+  readonly radioGroupValueIMCSelected = signal<BardAnswer | undefined>(undefined);
+  readonly radioGroupValueDiabetesSelected = signal<BardAnswer | undefined>(undefined);
+  readonly firstArgument = calculatorField(AST_RULE);
+  readonly secondArgument = calculatorField(ALT_RULE);
+  private readonly fields = [this.firstArgument, this.secondArgument];
+  private readonly gate = new CalculatorGate({
+    fields: this.fields,
+    conditions: () =>
+      this.radioGroupValueIMCSelected() !== undefined && this.radioGroupValueDiabetesSelected() !== undefined,
+  });
+  readonly isEnabledCalcular = this.gate.isEnabledCalcular;
+
+  readonly referenceResult = signal<number | undefined>(undefined);
+  readonly riskAdvancedFibrosis = signal<'Alto' | 'Bajo' | undefined>(undefined);
+
+  initCalculator(): void {
+    this.initiateSubscriptions();
+    this.showDescription.set(false);
+    this.showReference.set(false);
+    this.showQuestionnaire.set(true);
+  }
+
+  initiateSubscriptions(): void {
+    this.gate.subscribe();
+  }
+
+  answerImc(value: unknown): void {
+    this.radioGroupValueIMCSelected.set(value as BardAnswer);
+    this.changedRadioGroup();
+  }
+
+  answerDiabetes(value: unknown): void {
+    this.radioGroupValueDiabetesSelected.set(value as BardAnswer);
+    this.changedRadioGroup();
+  }
+
+  changedRadioGroup(): void {
+    this.gate.recompute();
+  }
+
+  calcular(event: Event): void {
+    const bmi = this.radioGroupValueIMCSelected();
+    const diabetes = this.radioGroupValueDiabetesSelected();
+    if (!this.isEnabledCalcular() || !bmi || !diabetes || !allFieldsPass(this.fields, this.notify, event)) return;
+    const { score, risk } = bardScore(
+      this.firstArgument.value() as number,
+      this.secondArgument.value() as number,
+      bmi,
+      diabetes,
+    );
+    this.referenceResult.set(score);
+    this.riskAdvancedFibrosis.set(risk);
+    this.showQuestionnaire.set(false);
+    this.showReference.set(true);
+    this.showResult.set(true);
+  }
+}
