@@ -6,13 +6,13 @@ import { chromium, devices } from '@playwright/test';
 
 import { requireChromium } from './chromium.mjs';
 import { initialSize } from './initial-size.mjs';
-import { run } from './run.mjs';
+import { build } from './build.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
 
-await run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
-await run('npx', ['ng', 'build', '--configuration', 'local']);
+await build('production', ['--stats-json']);
+await build('local');
 
 let overBudget = 0;
 /** Prints one figure, marked when it is past its budget. */
