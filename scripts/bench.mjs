@@ -6,13 +6,13 @@ import { chromium, devices } from '@playwright/test';
 
 import { requireChromium } from './chromium.mjs';
 import { initialSize } from './initial-size.mjs';
-import { run } from './run.mjs';
+import { build } from './build.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
 
-await run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
-await run('npx', ['ng', 'build', '--configuration', 'local']);
+await build('production', ['--stats-json']);
+await build('local');
 
 let overBudget = 0;
 /** Prints one figure, marked when it is past its budget. */
@@ -138,21 +138,17 @@ async function codeLoadedOnFirstVisits(browser, base) {
 // ---- Search as you type -------------------------------------------------------------------
 // Types key by key into the search screen's bar and the product list's bar over the full
 // search list, with broad texts, accented ones and one that matches nothing. For each key it
-// reads the main thread's busy time (the browser's own task clock) from the key press until the
-// panel has been drawn: on the search screen that includes the 500 ms pause and the matching
-// that follows it. The figure holds all of the thread's work, the browser's own editing of the
-// field and the kit's bar included (a key into a bare page's field costs about 12 ms here).
+// sums, from a trace, the page's main-thread task time from the field's input event until the
+// panel has been drawn and the thread has settled: the kit's bar, the matching, the panel and
+// every frame drawn meanwhile, on the search screen the work after its 500 ms pause too (the
+// idle pause itself is no task). Left out is only the browser's own work on the key before the
+// input event (its editing of the field, 4 to 10 ms here), which is no work of the app's.
 async function searchAsYouType(browser, base) {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
   await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const busy = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-  };
   await page.goto(`${base}/home`);
   await page.waitForSelector('app-home button.tile');
   await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
@@ -165,7 +161,7 @@ async function searchAsYouType(browser, base) {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const results = [];
-  results.push(await typeInto(page, searchBar, busy, 'search screen', 700));
+  results.push(await typeInto(page, cdp, searchBar, 'search screen', 700));
 
   await searchBar.fill('glumarina');
   await searchBar.press('Enter');
@@ -175,29 +171,75 @@ async function searchAsYouType(browser, base) {
   const listBar = page.locator('app-lista-productos input[type="search"]');
   await listBar.waitFor();
   await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
-  results.push(await typeInto(page, listBar, busy, 'product list', 150));
+  results.push(await typeInto(page, cdp, listBar, 'product list', 150));
   await context.close();
   return results;
 }
 
-async function typeInto(page, input, busy, bar, settleMs) {
+async function typeInto(page, cdp, input, bar, settleMs) {
   const TYPED = ['tabletas', 'ol', 'ácido', 'cápsulas', 'niño', 'xyzq', 'sal'];
-  const samples = [];
+  const events = [];
+  const collect = (chunk) => events.push(...chunk.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
   for (const text of TYPED) {
     await input.fill('');
     await input.focus();
     await page.waitForTimeout(settleMs);
     for (const key of text) {
-      const before = await busy();
       // Straight to the focused field: a locator would add its own work to the page's main thread.
       await page.keyboard.type(key);
       await page.waitForTimeout(settleMs);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-      samples.push((await busy()) - before);
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.mark('bench-settled')), 0)),
+          ),
+      );
     }
   }
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const samples = keystrokeTimes(events);
   samples.sort((a, b) => a - b);
   return { bar, median: samples[Math.floor(samples.length / 2)], worst: samples.at(-1), keys: samples.length };
+}
+
+/** Per key: main-thread task time from the key's input event to the mark set once it settled. */
+function keystrokeTimes(events) {
+  const marks = events.filter((e) => e.name === 'bench-settled').sort((a, b) => a.ts - b.ts);
+  if (marks.length === 0) throw new Error('bench: the trace holds no marks');
+  if (!events.some((e) => e.name === 'RunTask')) throw new Error('bench: the trace holds no tasks');
+  const onMain = (e) => e.pid === marks[0].pid && e.tid === marks[0].tid;
+  const inputs = events
+    .filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'input')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const tasks = events
+    .filter((e) => onMain(e) && e.name === 'RunTask' && e.ph === 'X')
+    .map((e) => [e.ts, e.ts + e.dur])
+    .sort((a, b) => a[0] - b[0]);
+  let previous = -Infinity;
+  return marks.map((mark) => {
+    // The key's own input event is the last one before its mark: the bar is emptied before a word.
+    const from = inputs.filter((ts) => ts > previous && ts < mark.ts).at(-1);
+    previous = mark.ts;
+    if (from === undefined) throw new Error('bench: a key gave no input event');
+    let busy = 0;
+    let reached = from;
+    for (const [start, end] of tasks) {
+      const a = Math.max(start, reached);
+      const b = Math.min(end, mark.ts);
+      if (b > a) busy += b - a;
+      reached = Math.max(reached, Math.min(end, mark.ts));
+    }
+    return busy / 1000;
+  });
 }
 // ---- End of search as you type ------------------------------------------------------------
 /** Opens the PDF viewer on the 30-page sample once preloading is done, at 4x CPU slowdown, and times its first page. */

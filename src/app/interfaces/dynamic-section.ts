@@ -1,3 +1,5 @@
+import type { ProductShot } from './pharmaUtilitiesEngine';
+
 /** One calculator of the calculators list; `Path` is its route, as "/calculator007". */
 export interface CalculatorItem {
   Title: string;
@@ -33,13 +35,16 @@ export interface AtlasItem {
 
 /** A video of a "Videos" leaf or a material of a "Materiales" leaf of the sponsor tree. */
 export interface ElectronicInformationItem {
-  Title: string;
+  /** Missing on some items: they are listed and open all the same, with an empty label. */
+  Title?: string;
   Link: string;
   /** "Youtube" marks an embeddable video that takes `PlayerParameters`. */
   Type?: string;
   PlayerParameters?: string;
   QORId?: string;
   ElectronicId?: number | string;
+  /** Not in the file's item format; rows show it when present, else `Title`. */
+  displayName?: string;
 }
 
 /** One collapsible group of a resource-form section; its items sit under the section's own name. */
@@ -77,6 +82,15 @@ export interface DynamicSection {
   electronicInformation?: ElectronicInformationItem[];
   subSection?: DynamicSection[];
   productKeys?: ProductKeys;
+  /** The entries of the product card of a sponsor product, each with its own keys. */
+  products?: SponsorCardProduct[];
+  /** Pack images of a product node, added by the sponsor main page. */
+  productShot?: ProductShot[];
+}
+
+/** An entry of a sponsor product card: its label and the keys of the product it opens. */
+export interface SponsorCardProduct extends ProductKeys {
+  productName: string;
 }
 
 /** What the sponsor main page keeps of the sponsor section for later visits. */

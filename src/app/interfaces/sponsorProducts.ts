@@ -1,2 +1,10 @@
-// Records of the sponsor product list; declared by the screens that use them.
-export {};
+import type { ProductShot } from './pharmaUtilitiesEngine';
+import type { ProductKeyValues } from './product-route';
+
+/** A product of the sponsor product list; its keys come as numbers or as numeric text. */
+export interface SponsorProduct extends ProductKeyValues {
+  Brand: string;
+  PharmaForm: string;
+  /** Pack images, added by the products grid. */
+  productShot?: ProductShot[];
+}

@@ -201,6 +201,33 @@ describe('AutocompleteService matching', () => {
     expect(service.showList.value).toBe(true);
   });
 
+  // Typing on narrows the last matching; every text must still suggest what it does typed alone.
+  it.each<[string[]]>([
+    [['glu', 'glum', 'glumarina x']],
+    [['glumarina xr', 'glumarina', 'glum']],
+    [['aci', 'ácido', 'acido']],
+    [['glum', 'ac', 'acido']],
+    [['glum', 'zzzz', 'acetil']],
+    [['acetil', 'cet', 'acido']],
+    [['ace', 'acetil', 'tiL']],
+    [['   ', '    ', 'glum']],
+  ])('typed in turn, %j suggests for each text what it suggests alone', async (texts) => {
+    const { service } = await loaded();
+    const alone = [];
+    for (const text of texts) {
+      const fresh = TestBed.runInInjectionContext(() => new AutocompleteService());
+      fresh.checkData(false);
+      await flush();
+      fresh.showAutoComplete(false, text);
+      alone.push(suggestions(fresh));
+    }
+    const inTurn = texts.map((text) => {
+      service.showAutoComplete(false, text);
+      return suggestions(service);
+    });
+    expect(inTurn).toEqual(alone);
+  });
+
   it('a text without a match closes the panel', async () => {
     const { service } = await loaded();
     service.showAutoComplete(false, 'glum');

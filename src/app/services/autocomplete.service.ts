@@ -4,6 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem } from '../interfaces/drugs';
+import { PRODUCT_NOT_AVAILABLE } from '../interfaces/product-route';
 import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
@@ -11,6 +12,8 @@ import { ControllersUiService } from './controllers-ui.service';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
 import { resultOf } from './rest/rest-frame';
+
+export { PRODUCT_NOT_AVAILABLE };
 
 export type SearchGroup = 'Medicamentos' | 'Sustancias' | 'ICD' | 'Laboratorios';
 
@@ -24,8 +27,6 @@ export type SearchLists = [
   icd: SearchListItem[],
   labs: SearchListItem[],
 ];
-
-export const PRODUCT_NOT_AVAILABLE = 'Por el momento, la información del producto no se encuentra disponible.';
 
 /** Shortest text that is matched; counted as typed, blanks included. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -80,7 +81,14 @@ interface IndexedGroup {
   labels: string[];
 }
 
+/** The last matching: a longer text that holds it can only match among its hits. */
+interface LastMatch {
+  text: string;
+  hits: number[][];
+}
+
 const WHOLE_NUMBER = /^\d+$/;
+const NONE: never[] = [];
 
 /**
  * The type-ahead of the drug search: the remote search list, held for the run once
@@ -109,6 +117,7 @@ export class AutocompleteService {
   readonly searchListResult = new BehaviorSubject<SearchLists | null>(null);
   substancesListResult: PubMedSubstance[] | null = null;
   private indexed: IndexedGroup[] | null = null;
+  private lastMatch: LastMatch | null = null;
 
   readonly productsFiltered = signal<SearchListItem[]>([]);
   readonly substancesFiltered = signal<SearchListItem[]>([]);
@@ -148,11 +157,12 @@ export class AutocompleteService {
   }
 
   showAutoComplete(pubMed: boolean, searchText: string | null | undefined): void {
-    this.productsFiltered.set([]);
-    this.substancesFiltered.set([]);
-    this.icdFiltered.set([]);
-    this.labsFiltered.set([]);
-    this.pubMedFiltered.set([]);
+    // One shared empty list: lists already empty stay unchanged and the panel is not redrawn.
+    this.productsFiltered.set(NONE);
+    this.substancesFiltered.set(NONE);
+    this.icdFiltered.set(NONE);
+    this.labsFiltered.set(NONE);
+    this.pubMedFiltered.set(NONE);
     if (pubMed) this.LoadPubMedList(this.metadata.searchText ?? '');
     else this.loadList(searchText ?? '');
   }
@@ -161,9 +171,19 @@ export class AutocompleteService {
     const groups = this.indexed;
     if (!searchText || !groups || searchText.length < MIN_SEARCH_LENGTH) return;
     const text = normaliseSearchText(searchText);
-    const [products, substances, icd, labs] = groups.map(({ items, labels }) =>
-      items.filter((_, i) => labels[i].includes(text)),
-    );
+    const narrowed = this.lastMatch && text.includes(this.lastMatch.text) ? this.lastMatch.hits : null;
+    const hits = groups.map(({ labels }, g) => {
+      const found: number[] = [];
+      const among = narrowed?.[g];
+      if (among) {
+        for (const i of among) if (labels[i].includes(text)) found.push(i);
+      } else {
+        for (let i = 0; i < labels.length; i++) if (labels[i].includes(text)) found.push(i);
+      }
+      return found;
+    });
+    this.lastMatch = { text, hits };
+    const [products, substances, icd, labs] = groups.map(({ items }, g) => hits[g].map((i) => items[i]));
     this.productsFiltered.set(products);
     this.substancesFiltered.set(substances);
     this.icdFiltered.set(icd);
@@ -231,6 +251,7 @@ export class AutocompleteService {
       (answer as unknown[]).filter((item): item is SearchListItem => isItem(item) && item.category === group),
     ) as SearchLists;
     this.indexed = lists.map((items) => ({ items, labels: items.map((item) => normaliseSearchText(item.label)) }));
+    this.lastMatch = null;
     this.searchListResult.next(lists);
   }
 

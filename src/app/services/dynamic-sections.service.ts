@@ -61,6 +61,13 @@ export class DynamicSectionsService {
       : this.getDynamicSectionJsonLocalRequest();
   }
 
+  /** Appends a processed sponsor record to the held list, in place; the first one makes the list. */
+  keepSponsorRecord(record: SponsorSectionRecord): void {
+    const held = this.avalibleKTCSection.getValue();
+    if (held) held.push(record);
+    else this.avalibleKTCSection.next([record]);
+  }
+
   /** The held document (a list after a good fetch), or null. */
   getDynamicSection(): unknown {
     return this.dynamicSectionJsonResult.getValue();

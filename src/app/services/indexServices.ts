@@ -34,3 +34,4 @@ export {
   LocalCssFilesAllowed,
   LocalJavaScriptsAllowed,
 } from './calculator-file-tables';
+export { SponsorProductsService } from './sponsor-products.service';

@@ -77,29 +77,33 @@ export class AutocompleteComponent {
     ),
   );
 
-  // The panel can hold thousands of wrapping rows: only those in view are drawn.
+  // The panel can hold thousands of wrapping rows: only those in view are drawn. The
+  // scrolling reads the rows one by one, from a plain array rather than the signal.
+  private measured: SuggestionRow[] = [];
   readonly strategy = new MeasuredRowsStrategy(
-    (i) => (this.rows()[i]?.kind === 'heading' ? HEADING_HEIGHT : ENTRY_HEIGHT),
+    (i) => (this.measured[i]?.kind === 'heading' ? HEADING_HEIGHT : ENTRY_HEIGHT),
+    (i) => {
+      const row = this.measured[i];
+      return row?.kind === 'heading' ? row.text : row?.item;
+    },
     '.suggestion-row',
     100,
   );
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   constructor() {
-    // New suggestions start at the top of the panel, from estimated heights.
+    // New suggestions start at the top of the panel.
     effect(() => {
-      this.rows();
-      const viewport = this.viewport();
-      untracked(() => {
-        if (viewport && viewport.measureScrollOffset() > 0) viewport.scrollToOffset(0);
-        this.strategy.reset();
-      });
+      const rows = this.rows();
+      this.measured = rows;
+      if (!this.viewport()) return;
+      untracked(() => this.strategy.restart(rows.length));
     });
   }
 
-  /** An entry keeps its drawn row from one keystroke to the next. */
-  trackRow(_: number, row: SuggestionRow): unknown {
-    return row.kind === 'heading' ? `${row.kind} ${row.text}` : row.item;
+  /** Rows are drawn by position: a keystroke rewrites the texts of the drawn rows in place. */
+  trackRow(index: number): number {
+    return index;
   }
 
   searchEngineEmiter(item: SearchListItem): void {

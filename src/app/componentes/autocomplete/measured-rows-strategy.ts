@@ -7,7 +7,8 @@ import { Subject, distinctUntilChanged } from 'rxjs';
  * with it the last row) follows what the user actually sees. `rowSelector` finds
  * the drawn rows inside the viewport; each carries its index in `data-index`.
  * Heights are read by a ResizeObserver, after the browser's own layout, so drawing
- * rows never forces an extra one.
+ * rows never forces an extra one. A height is kept by the row's `key`, so
+ * new data starts from the heights already seen and a keystroke needs no second pass.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly index = new Subject<number>();
@@ -18,9 +19,13 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private heights: number[] = [];
   /** offsets[i] is the top of row i; offsets[length] the total height. */
   private offsets: number[] = [0];
+  private readonly seen = new Map<unknown, number>();
+  /** The scroll offset as last read in a scroll event or set here: reading it anew would force a layout. */
+  private top = 0;
 
   constructor(
     private readonly estimate: (index: number) => number,
+    private readonly key: (index: number) => unknown,
     private readonly rowSelector: string,
     /** Pixels drawn beyond each edge of the viewport. */
     private readonly buffer = 200,
@@ -37,11 +42,12 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
+    this.top = this.viewport?.measureScrollOffset() ?? 0;
     this.update();
   }
 
   onDataLengthChanged(): void {
-    this.reset();
+    if (this.viewport?.getDataLength() !== this.heights.length) this.reset();
   }
 
   onContentRendered(): void {
@@ -50,6 +56,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.observer ??= new ResizeObserver((entries) => {
       if (this.measure(entries)) this.update();
     });
+    // Observed anew, so a reused row reports its height for its new text even when unchanged.
     this.observer.disconnect();
     viewport.elementRef.nativeElement
       .querySelectorAll<HTMLElement>(this.rowSelector)
@@ -62,10 +69,18 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.viewport?.scrollToOffset(this.offsets[Math.max(0, Math.min(index, this.heights.length))], behavior);
   }
 
-  /** Starts again from estimates, for new data of any length. */
-  reset(): void {
-    const length = this.viewport?.getDataLength() ?? 0;
-    this.heights = Array.from({ length }, (_, i) => this.estimate(i));
+  /** New data of `length` rows, shown from its first row. */
+  restart(length: number): void {
+    if (this.viewport && this.top > 0) this.viewport.scrollToOffset(0);
+    this.top = 0;
+    this.reset(length);
+  }
+
+  /** Starts again from the heights seen, else estimates, for new data of any length. */
+  reset(length = this.viewport?.getDataLength() ?? 0): void {
+    const heights = new Array<number>(length);
+    for (let i = 0; i < length; i++) heights[i] = this.seen.get(this.key(i)) ?? this.estimate(i);
+    this.heights = heights;
     this.recompute();
     this.update();
   }
@@ -74,7 +89,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const length = this.heights.length;
-    const top = viewport.measureScrollOffset();
+    const top = this.top;
     const bottom = top + viewport.getViewportSize();
     const start = Math.max(0, this.rowAt(top - this.buffer));
     const end = Math.min(length, this.rowAt(bottom + this.buffer) + 1);
@@ -92,6 +107,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (Number.isInteger(at) && at < this.heights.length && height > 0 && Math.abs(this.heights[at] - height) > 0.5) {
         this.heights[at] = height;
+        this.seen.set(this.key(at), height);
         changed = true;
       }
     }

@@ -1,5 +1,4 @@
 import { Directive, inject, signal, type OnDestroy } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -85,7 +84,6 @@ export abstract class ResultListPage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   bar!: ProductSearchBar;
-  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
   /** Undefined until the list's answer arrives. */
   readonly rows = signal<Record<string, unknown>[] | undefined>(undefined);
 
@@ -126,10 +124,12 @@ export abstract class ResultListPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.bar.inView.set(true);
     this.autocomplete.closeAutocomplete();
   }
 
   ionViewDidLeave(): void {
+    this.bar.inView.set(false);
     this.autocomplete.closeAutocomplete();
   }
 

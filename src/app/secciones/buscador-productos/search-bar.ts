@@ -1,5 +1,5 @@
-import { DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime } from 'rxjs';
 
@@ -23,6 +23,13 @@ export class ProductSearchBar {
   private readonly pharma = inject(QorPharmaSearchEngineService);
   private readonly nav = inject(NavController);
   private readonly changes = new Subject<string>();
+
+  /** Set by the screen while it is the one in view. */
+  readonly inView = signal(false);
+  // The flag is shared by every search screen: a screen lower in the stack keeps its panel
+  // undrawn, so typing above it redraws one panel only.
+  private readonly listShown = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly showList = computed(() => this.inView() && this.listShown());
 
   /** No value until the user first types on this screen. */
   readonly searchText = signal<string | undefined>(undefined);

@@ -6,7 +6,6 @@ import {
   type OnDestroy,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -82,7 +81,7 @@ export class BuscadorPage implements OnDestroy {
 
   readonly bar = new ProductSearchBar(SUGGESTION_PAUSE_MS);
   readonly rows = COUNT_ROWS;
-  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly showList = this.bar.showList;
 
   /** The text of the last grouped search this screen started. */
   backup: string | undefined;
@@ -102,6 +101,7 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.bar.inView.set(true);
     this.autocomplete.checkData(false);
     this.autocomplete.showList.next(false);
     this.ShowBanner.set(true);
@@ -115,6 +115,7 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.bar.inView.set(false);
     this.bar.empty();
     this.ShowBanner.set(false);
   }

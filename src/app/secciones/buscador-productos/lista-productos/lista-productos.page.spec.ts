@@ -67,6 +67,20 @@ describe('ListaProductosPage', () => {
     expect(show).toHaveBeenCalledExactlyOnceWith(false, 'glum');
   });
 
+  it('draws the panel while in view only: a screen lower in the stack leaves it to the one above', async () => {
+    const autocomplete = TestBed.inject(AutocompleteService);
+    const page = fixture.componentInstance;
+    const panels = () => el.querySelectorAll('app-autocomplete').length;
+    page.ionViewWillEnter();
+    autocomplete.showList.next(true);
+    await fixture.whenStable();
+    expect(panels()).toBe(1);
+    page.ionViewDidLeave();
+    autocomplete.showList.next(true);
+    await fixture.whenStable();
+    expect(panels()).toBe(0);
+  });
+
   it('entering and leaving close the panel', () => {
     const autocomplete = TestBed.inject(AutocompleteService);
     autocomplete.showList.next(true);

@@ -53,7 +53,7 @@ export class ListaProductosPage {
   private readonly nav = inject(NavController);
 
   readonly bar = new ProductSearchBar();
-  readonly showList = toSignal(this.autocomplete.showList$, { initialValue: false });
+  readonly showList = this.bar.showList;
   readonly products = toSignal(this.pharma.getDrugsResult$, { initialValue: null });
 
   constructor() {
@@ -62,10 +62,12 @@ export class ListaProductosPage {
   }
 
   ionViewWillEnter(): void {
+    this.bar.inView.set(true);
     this.autocomplete.closeAutocomplete();
   }
 
   ionViewDidLeave(): void {
+    this.bar.inView.set(false);
     this.autocomplete.closeAutocomplete();
   }
 

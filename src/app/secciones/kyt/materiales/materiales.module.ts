@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+
+import { MaterialesPageRoutingModule } from './materiales-routing.module';
+import { MaterialesPage } from './materiales.page';
+
+@NgModule({
+  imports: [MaterialesPageRoutingModule, MaterialesPage],
+  exports: [MaterialesPage],
+})
+export class MaterialesPageModule {}

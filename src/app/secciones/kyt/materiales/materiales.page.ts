@@ -1,0 +1,162 @@
+import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { DynamicSection, ElectronicInformationItem } from '../../../interfaces/dynamic-section';
+import type { ServerId } from '../../../interfaces/QORTrackingEngine';
+import { ConnectionService } from '../../../services/connection.service';
+import type { DeepLinkState } from '../../../services/deep-links.service';
+import { DeepLinksService } from '../../../services/deep-links.service';
+import { LoaderServiceService } from '../../../services/loader-service.service';
+import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
+import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { TrackingRecordsService } from '../../../services/tracking-records.service';
+import { isRecord, openingState } from '../navigation-state';
+import { leafItems, SponsorGroups } from '../sponsor-groups';
+
+export const NO_MATERIALS = 'La información no se encuentran disponibles por el momento.';
+const TAG = 'MaterialesPage';
+
+/** A document as the opening step takes it. */
+export interface DocumentRecord {
+  ElectronicTitle: string;
+  Link: string;
+  ElectronicId?: ServerId;
+}
+
+/** What the PDF viewer is opened with from here. */
+export interface MaterialViewerState {
+  title: string;
+  link: string;
+  electronicid?: ServerId;
+}
+
+type MaterialesState = DeepLinkState & { sectionInfo: DynamicSection };
+
+/** The documents of a sponsor product, flat or in groups, opened in the PDF viewer. */
+@Component({
+  selector: 'app-materiales',
+  templateUrl: './materiales.page.html',
+  styleUrl: './materiales.page.scss',
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MaterialesPage implements AfterViewInit {
+  private readonly nav = inject(NavController);
+  private readonly connection = inject(ConnectionService);
+  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly records = inject(TrackingRecordsService);
+  private readonly assets = inject(QorAssetsEngineService);
+  private readonly loader = inject(LoaderServiceService);
+  private readonly deepLinks = inject(DeepLinksService);
+
+  readonly dataInfo = signal<DynamicSection | undefined>(undefined);
+  readonly groups = new SponsorGroups();
+  readonly ShowBanner = signal(false);
+  private opening = false;
+  private request?: Subscription;
+  /** The loader this page showed is up: hidden once, also when the page goes first. */
+  private loaderUp = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ add, remove });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.request?.unsubscribe();
+      this.hideLoader();
+    });
+    const state = openingState<MaterialesState>(inject(Router));
+    if (state?.deeplink) {
+      void this.getInfomationByTypeDeeplink(state.deeplink.id ?? '');
+      return;
+    }
+    const leaf = state?.sectionInfo;
+    if (!leaf) return;
+    this.dataInfo.set(leaf);
+    this.groups.load(leaf);
+    if (leaf.QORId) this.ShowBanner.set(true);
+  }
+
+  ngAfterViewInit(): void {
+    this.deepLinks.deeplinksSubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.dataInfo()?.QORId) this.ShowBanner.set(true);
+  }
+
+  ionViewDidLeave(): void {
+    this.ShowBanner.set(false);
+  }
+
+  items(): ElectronicInformationItem[] {
+    return leafItems(this.dataInfo());
+  }
+
+  showElectronicInformationDetail(index: number): void {
+    this.groups.toggle(index);
+  }
+
+  navigateDetail(data: ElectronicInformationItem): void {
+    this.goToPDF({ ElectronicTitle: data.Title ?? '', Link: data.Link, ElectronicId: data.ElectronicId });
+  }
+
+  goToPDF(elementData: DocumentRecord | undefined): void {
+    // The second tap of a double tap would post a second record.
+    if (!elementData || this.opening) return;
+    if (this.connection.isConnected()) this.addTrackingActivity(elementData);
+    const state: MaterialViewerState = {
+      title: elementData.ElectronicTitle,
+      link: elementData.Link,
+      electronicid: elementData.ElectronicId,
+    };
+    this.opening = true;
+    this.nav
+      .navigateForward('/ver-pdf', { state })
+      .catch(() => console.warn(TAG, 'the document could not be opened'))
+      .finally(() => (this.opening = false));
+  }
+
+  addTrackingActivity(electronicInformation: DocumentRecord): void {
+    this.tracking.addInfoTracking(this.records.contentView('sponsorMaterial', electronicInformation));
+  }
+
+  async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
+    await this.loader.show().catch(() => undefined);
+    this.loaderUp = true;
+    if (this.destroyed) return this.hideLoader();
+    this.request = this.assets.getElectronicInformationByIdDeepLink(id).subscribe({
+      next: (record) => {
+        if (!isRecord(record)) return;
+        this.goToPDF({
+          ElectronicTitle: record.ElectronicTitle ?? '',
+          Link: record.Link ?? '',
+          ElectronicId: record.ElectronicId,
+        });
+      },
+      complete: () => {
+        // Raised first so that the hide takes effect whatever the loader thinks it shows.
+        if (this.loaderUp) this.loader.isLoading.next(true);
+        this.hideLoader();
+      },
+      error: () => this.hideLoader(),
+    });
+  }
+
+  private hideLoader(): void {
+    if (!this.loaderUp) return;
+    this.loaderUp = false;
+    void this.loader.hide();
+  }
+}
