@@ -184,6 +184,33 @@ test.describe('drug search', () => {
     await expectAccessible(page);
   });
 
+  test('a broad text: scrolling the suggestions brings more, down to the last one, which opens', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page);
+    await type(page, 'muestra');
+    await page.clock.runFor(500);
+    const suggestions = panel(page).locator('.suggestion-row');
+    await expect(suggestions.first()).toHaveText('Medicamentos');
+    // 150 products, 150 substances and one laboratory under their headings.
+    const last = panel(page).getByRole('button', { name: 'LABORATORIO DE MUESTRAS', exact: true });
+    for (let turn = 0; turn < 20 && (await last.count()) === 0; turn++) {
+      await panel(page).hover();
+      await page.mouse.wheel(0, 2000);
+      await page.clock.runFor(50);
+    }
+    await expect(suggestions).toHaveCount(304);
+    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos', 'Sustancias', 'Laboratorios']);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expectAccessible(page);
+    await last.click();
+    await expect(page).toHaveURL(/\/lista-productos$/);
+    await expect(screen(page, 'lista-productos').locator('ion-item')).toHaveCount(150);
+    expect((await standIn.calls('getDrugsByLab')).map((r) => r.query['labId'])).toEqual(['61']);
+  });
+
   test('long lists: the last of 150 products and of 150 substances can be reached and opened', async ({
     page,
     standIn,

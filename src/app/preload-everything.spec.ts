@@ -1,24 +1,62 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Router, provideRouter } from '@angular/router';
+import { firstValueFrom, map, of, throwError, timer } from 'rxjs';
 
 import { preloadOrientation } from './platform/orientation-preload';
 import { PreloadEverything, preloadPageTransitions } from './preload-everything';
 import { OverlayControllers } from './services/overlay-controllers';
 
 describe('PreloadEverything', () => {
-  it('loads each route module and starts fetching the overlay code once', async () => {
+  @Component({ template: '' })
+  class Screen {}
+
+  async function setUp() {
     const preload = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { preload } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'home', component: Screen }]),
+        { provide: OverlayControllers, useValue: { preload } },
+      ],
+    });
     const strategy = TestBed.inject(PreloadEverything);
-    const load = vi.fn(() => of('module'));
+    const loaded: string[] = [];
+    const load = (name: string) => () => {
+      loaded.push(`start ${name}`);
+      return timer(5).pipe(map(() => (loaded.push(`end ${name}`), name)));
+    };
+    const done = Promise.all(
+      ['home', 'perfil'].map((name) => firstValueFrom(strategy.preload({ path: name }, load(name)))),
+    );
+    return { preload, loaded, done, router: TestBed.inject(Router) };
+  }
 
-    const loaded: unknown[] = [];
-    strategy.preload({ path: 'home' }, load).subscribe((m) => loaded.push(m));
-    strategy.preload({ path: 'perfil' }, load).subscribe((m) => loaded.push(m));
+  it('loads nothing until start-up has shown a screen, then each module after the one before', async () => {
+    const { preload, loaded, done, router } = await setUp();
+    await router.navigateByUrl('/nowhere').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(loaded).toEqual([]);
+    expect(preload).not.toHaveBeenCalled();
 
-    expect(loaded).toEqual(['module', 'module']);
-    expect(load).toHaveBeenCalledTimes(2);
+    await router.navigateByUrl('/home');
+    expect(await done).toEqual(['home', 'perfil']);
+    expect(loaded).toEqual(['start home', 'end home', 'start perfil', 'end perfil']);
     expect(preload).toHaveBeenCalled();
+  });
+
+  it('a module that fails to load does not hold back the next one', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'home', component: Screen }]),
+        { provide: OverlayControllers, useValue: { preload: vi.fn() } },
+      ],
+    });
+    const strategy = TestBed.inject(PreloadEverything);
+    const failing = firstValueFrom(strategy.preload({ path: 'a' }, () => throwError(() => new Error('offline'))));
+    const next = firstValueFrom(strategy.preload({ path: 'b' }, () => of('b')));
+    await TestBed.inject(Router).navigateByUrl('/home');
+    await expect(failing).rejects.toThrow('offline');
+    await expect(next).resolves.toBe('b');
   });
 });
 

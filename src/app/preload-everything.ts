@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { type PreloadingStrategy, type Route } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
+import { type Observable, defer, filter, firstValueFrom, from, take } from 'rxjs';
 
 import { preloadOrientation } from './platform/orientation-preload';
 import { OverlayControllers } from './services/overlay-controllers';
@@ -21,19 +21,41 @@ export function preloadPageTransitions(): Promise<unknown> {
   return transitions;
 }
 
+/** Resolves once the browser has painted and has a moment to spare (a task later where it cannot say). */
+export function nextIdleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+      else setTimeout(resolve, 0);
+    });
+  });
+}
+
 /**
- * Loads every lazily loaded screen module once the first navigation is done, and with them
- * the code that screens fetch on their first visit (overlays, page transitions, the orientation
- * facility's browser side), so that no first visit waits for code.
+ * Loads every lazily loaded screen module, and with them the code that screens fetch on their
+ * first visit (overlays, page transitions, the orientation facility's browser side), so that no
+ * first visit waits for code. Nothing starts before start-up has drawn its first screen, and the
+ * modules follow one another in idle moments: a cheap phone spends seconds evaluating them all,
+ * which would otherwise delay that screen and stall the first taps and keystrokes.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEverything implements PreloadingStrategy {
   private readonly overlays = inject(OverlayControllers);
-
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  private readonly router = inject(Router);
+  private turn: Promise<unknown> = firstValueFrom(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd && this.router.routerState.snapshot.root.firstChild !== null),
+      take(1),
+    ),
+  ).then(() => {
     this.overlays.preload();
     void preloadPageTransitions();
     void preloadOrientation();
-    return load();
+  });
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const loaded = this.turn.then(nextIdleMoment).then(() => firstValueFrom(load(), { defaultValue: undefined }));
+    this.turn = loaded.catch(() => undefined);
+    return defer(() => from(loaded));
   }
 }

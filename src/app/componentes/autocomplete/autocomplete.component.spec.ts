@@ -2,7 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { SearchListItem } from '../../interfaces/search-list';
-import { AutocompleteComponent, suggestionRows } from './autocomplete.component';
+import {
+  AutocompleteComponent,
+  FIRST_ROWS,
+  MORE_ROWS,
+  suggestionRowCount,
+  suggestionRows,
+} from './autocomplete.component';
 
 const item = (category: string, label: string, key: string | number = 1): SearchListItem => ({ category, label, key });
 
@@ -57,6 +63,19 @@ describe('suggestionRows', () => {
   it('is empty with every group empty', () => {
     expect(suggestionRows([['Medicamentos', []]], [])).toEqual([]);
   });
+
+  it('stops at the count asked for, across groups, and counts every row of the whole panel', () => {
+    const groups: [string, SearchListItem[]][] = [
+      ['Medicamentos', [item('Medicamentos', 'A'), item('Medicamentos', 'B')]],
+      ['ICD', [item('ICD', 'C'), item('ICD', 'D')]],
+    ];
+    const pubMed = [{ SubstanceName: 'E' }];
+    expect(suggestionRows(groups, pubMed, 4).map((r) => r.text)).toEqual(['Medicamentos', 'A', 'B', 'ICD']);
+    expect(suggestionRows(groups, pubMed, 6).map((r) => r.text)).toEqual(['Medicamentos', 'A', 'B', 'ICD', 'C', 'D']);
+    expect(suggestionRows(groups, pubMed).map((r) => r.text)).toHaveLength(8);
+    expect(suggestionRowCount(groups, pubMed)).toBe(8);
+    expect(suggestionRowCount([['Sustancias', []]], [])).toBe(0);
+  });
 });
 
 describe('AutocompleteComponent', () => {
@@ -93,14 +112,66 @@ describe('AutocompleteComponent', () => {
     expect(el.querySelectorAll('.suggestion-row')).toHaveLength(0);
   });
 
-  it('of thousands of suggestions draws only a window of rows', async () => {
-    const { fixture, host, el } = await setUp();
-    host.products.set(Array.from({ length: 5000 }, (_, i) => item('Medicamentos', `PRODUCTO ${i}`, i)));
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await fixture.whenStable();
-    const drawn = el.querySelectorAll('.suggestion-row').length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(100);
+  describe('of thousands of suggestions', () => {
+    /** Stands in for the browser's observer: the test says when the end of the rows comes near. */
+    let nearEnd: (() => void) | undefined;
+    const kept = globalThis.IntersectionObserver;
+    beforeEach(() => {
+      nearEnd = undefined;
+      class Observer {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element): void {
+          nearEnd = () => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+        }
+        unobserve(): void {}
+        disconnect(): void {
+          nearEnd = undefined;
+        }
+      }
+      globalThis.IntersectionObserver = Observer as unknown as typeof IntersectionObserver;
+    });
+    afterEach(() => (globalThis.IntersectionObserver = kept));
+
+    const many = (n: number, name = 'PRODUCTO') =>
+      Array.from({ length: n }, (_, i) => item('Medicamentos', `${name} ${i + 1}`, i));
+    const texts = (el: HTMLElement) => [...el.querySelectorAll('.suggestion-row')].map((r) => r.textContent?.trim());
+
+    it('draws the first rows, more each time their end comes near, up to the very last entry', async () => {
+      const { fixture, host, el } = await setUp();
+      host.products.set(many(1000));
+      await fixture.whenStable();
+      expect(texts(el)).toHaveLength(FIRST_ROWS);
+      expect(texts(el)[0]).toBe('Medicamentos');
+
+      nearEnd!();
+      await fixture.whenStable();
+      expect(texts(el)).toHaveLength(FIRST_ROWS + MORE_ROWS);
+
+      while (nearEnd) {
+        nearEnd();
+        await fixture.whenStable();
+      }
+      expect(texts(el)).toHaveLength(1001);
+      expect(texts(el).at(-1)).toBe('PRODUCTO 1000');
+      el.querySelectorAll<HTMLElement>('.entry')[999].click();
+      expect(host.picked.at(-1)?.label).toBe('PRODUCTO 1000');
+    });
+
+    it('new suggestions start again from their first rows, at the top of the panel', async () => {
+      const { fixture, host, el } = await setUp();
+      host.products.set(many(500));
+      await fixture.whenStable();
+      nearEnd!();
+      await fixture.whenStable();
+      const panel = el.querySelector<HTMLElement>('app-autocomplete')!;
+      panel.scrollTop = 400;
+      panel.dispatchEvent(new Event('scroll'));
+
+      host.products.set(many(500, 'OTRO'));
+      await fixture.whenStable();
+      expect(texts(el)).toHaveLength(FIRST_ROWS);
+      expect(texts(el)[1]).toBe('OTRO 1');
+      expect(panel.scrollTop).toBe(0);
+    });
   });
 });

@@ -1,5 +1,4 @@
-import { Directive, inject, input, type AfterViewInit } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
 
 export const CLEAR_LABEL = 'Borrar texto';
 
@@ -10,7 +9,8 @@ export const CLEAR_LABEL = 'Borrar texto';
 @Directive({ selector: 'ion-searchbar[appBarLabel]' })
 export class SearchBarLabelDirective implements AfterViewInit {
   readonly appBarLabel = input.required<string>();
-  private readonly searchbar = inject(IonSearchbar);
+  // The element itself: the product search bars run without the kit's Angular wrapper.
+  private readonly searchbar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
 
   ngAfterViewInit(): void {
     const name = this.appBarLabel();

@@ -98,7 +98,7 @@ export abstract class ResultListPage implements OnDestroy {
 
   /** Created once per screen: coming back to it shows the same rows without asking again. */
   protected start(): void {
-    this.bar = new ProductSearchBar(this.config.pauseMs);
+    this.bar = new ProductSearchBar(this.config.pauseMs, (event) => this.getResults(event));
     const text = this.pharma.productsSearchText ?? '';
     const { listOperation, listAlert } = this.config;
     this.withLoader((done) => {

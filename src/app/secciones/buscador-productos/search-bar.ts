@@ -1,6 +1,7 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Subject, debounceTime } from 'rxjs';
 
 import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../services/autocomplete.service';
@@ -30,6 +31,15 @@ export class ProductSearchBar {
   // undrawn, so typing above it redraws one panel only.
   private readonly listShown = toSignal(this.autocomplete.showList$, { initialValue: false });
   readonly showList = computed(() => this.inView() && this.listShown());
+  private readonly shownOnce = linkedSignal<boolean, boolean>({
+    source: this.showList,
+    computation: (shown, previous) => shown || (previous?.value ?? false),
+  });
+  /**
+   * Once it has first shown, the panel stays in the page while the screen is in view and is
+   * only hidden in between: drawing it anew would cost a keystroke a whole panel.
+   */
+  readonly panelPlaced = computed(() => this.inView() && this.shownOnce());
 
   /** No value until the user first types on this screen. */
   readonly searchText = signal<string | undefined>(undefined);
@@ -37,7 +47,11 @@ export class ProductSearchBar {
   // the whole screen on every keystroke.
   private element?: { value?: string | null };
 
-  constructor(pauseMs = 0) {
+  constructor(
+    pauseMs = 0,
+    /** Every key released in the bar; the screen acts on Enter. */
+    readonly onKeyup: (event: KeyboardEvent) => void = () => undefined,
+  ) {
     const changes = pauseMs > 0 ? this.changes.pipe(debounceTime(pauseMs)) : this.changes;
     changes
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -77,5 +91,29 @@ export class ProductSearchBar {
     }
     this.pharma.productsSearchText = text;
     void this.nav.navigateForward('/buscador');
+  }
+}
+
+/**
+ * Feeds a screen's `ProductSearchBar` from the kit's bar element, used without the kit's
+ * Angular wrapper (the host screen allows custom elements). The wrapper and template listeners
+ * would each have the whole screen checked on every keystroke: here what a key changes reaches
+ * the view through signals alone.
+ */
+@Directive({ selector: 'ion-searchbar[appProductSearchBar]' })
+export class ProductSearchBarDirective {
+  readonly appProductSearchBar = input.required<ProductSearchBar>();
+
+  constructor() {
+    defineSearchbar();
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const onInput = (event: Event) => this.appProductSearchBar().onInput(event);
+    const onKeyup = (event: Event) => this.appProductSearchBar().onKeyup(event as KeyboardEvent);
+    element.addEventListener('ionInput', onInput);
+    element.addEventListener('keyup', onKeyup);
+    inject(DestroyRef).onDestroy(() => {
+      element.removeEventListener('ionInput', onInput);
+      element.removeEventListener('keyup', onKeyup);
+    });
   }
 }

@@ -12,7 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -27,7 +26,7 @@ import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autoco
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
-import { ProductSearchBar, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
+import { ProductSearchBar, ProductSearchBarDirective, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
@@ -62,7 +61,7 @@ const EDITION = environment.applicationInfo.editionId;
     NavigationHeaderComponent,
     AutocompleteComponent,
     IonContent,
-    IonSearchbar,
+    ProductSearchBarDirective,
     SearchBarLabelDirective,
     IonList,
     IonItem,
@@ -70,7 +69,7 @@ const EDITION = environment.applicationInfo.editionId;
     IonBadge,
     IonIcon,
   ],
-  // The banner slot has no component.
+  // The banner slot has no component; the search bar is the kit's element without its Angular wrapper.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BuscadorPage implements OnDestroy {
@@ -79,7 +78,7 @@ export class BuscadorPage implements OnDestroy {
   private readonly ui = inject(ControllersUiService);
   private readonly nav = inject(NavController);
 
-  readonly bar = new ProductSearchBar(SUGGESTION_PAUSE_MS);
+  readonly bar = new ProductSearchBar(SUGGESTION_PAUSE_MS, (event) => this.getResults(event));
   readonly rows = COUNT_ROWS;
   readonly showList = this.bar.showList;
 

@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { RESULT_LISTS, ResultListPage } from '../result-list';
+import { ProductSearchBarDirective } from '../search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 @Component({
@@ -26,13 +26,15 @@ import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/s
     IonHeader,
     IonToolbar,
     IonContent,
-    IonSearchbar,
+    ProductSearchBarDirective,
     SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
   ],
+  // The search bar is the kit's element without its Angular wrapper.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListaCiePage extends ResultListPage {
   readonly config = RESULT_LISTS.cie;

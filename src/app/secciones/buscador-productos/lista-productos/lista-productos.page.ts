@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,7 +17,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { ProductSearchBar } from '../search-bar';
+import { ProductSearchBar, ProductSearchBarDirective } from '../search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
@@ -39,20 +38,22 @@ export function ippaRoute(product: DrugItem): (string | number)[] {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonSearchbar,
+    ProductSearchBarDirective,
     SearchBarLabelDirective,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
   ],
+  // The search bar is the kit's element without its Angular wrapper.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListaProductosPage {
   readonly autocomplete = inject(AutocompleteService);
   private readonly pharma = inject(QorPharmaSearchEngineService);
   private readonly nav = inject(NavController);
 
-  readonly bar = new ProductSearchBar();
+  readonly bar = new ProductSearchBar(0, (event) => this.getResults(event));
   readonly showList = this.bar.showList;
   readonly products = toSignal(this.pharma.getDrugsResult$, { initialValue: null });
 
