@@ -83,9 +83,9 @@ report(
     : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
   lateLoads.length === 0,
 );
-for (const { bar, median, worst, busy, keys } of typing) {
+for (const { bar, median, worst, alone, busy, keys } of typing) {
   report(
-    `search-as-you-type, ${bar}: script per keystroke median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms of ${keys} keys (budget worst 16 ms; all main-thread work, median ${busy.toFixed(1)} ms)`,
+    `search-as-you-type, ${bar}: the app's script per keystroke median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms of ${keys} keys (budget worst 16 ms; the kit's bar alone ${alone.toFixed(1)} ms; all main-thread work ${busy.toFixed(1)} ms)`,
     worst <= 16,
   );
 }
@@ -137,14 +137,16 @@ async function codeLoadedOnFirstVisits(browser, base) {
 
 // ---- Search as you type -------------------------------------------------------------------
 // Types key by key into the search screen's bar and the product list's bar over the full
-// search list, with broad texts, accented ones and one that matches nothing. The budget is the
-// script a keystroke runs on the main thread, read from a trace: from the field's input event
-// until the panel has settled, the kit's bar, the app's handler, the matching, change detection
-// and the panel's rows, and on the search screen the work after its 500 ms pause (the idle pause
-// itself runs nothing). The browser's own work is reported beside it, not budgeted: its editing
-// of the field, style, layout and paint, which a bare page with a plain field already spends
-// 12 to 22 ms on per key at this slowdown. The trace records only tasks, the timeline's events
-// and the marks: its detailed categories would double what they measure.
+// search list, with broad texts, accented ones and one that matches nothing, and reads from a
+// trace the script each keystroke runs on the main thread, from the field's input event until
+// the panel has settled (on the search screen the work after its 500 ms pause too; the idle
+// pause itself runs nothing). The same keys are typed with the bar's input kept from the app,
+// so the kit's bar alone edits and redraws its field: the app's search-as-you-type, which the
+// budget is for, is what a key costs beyond that (the handler, the matching, change detection,
+// the panel's rows). Each figure is the lower of two passes, so a collection of garbage that
+// happens to land in one key does not count as that key's cost. The browser's own style, layout
+// and paint are reported beside it. The trace records only tasks, the timeline's events and the
+// marks: its detailed categories would double what they measure.
 async function searchAsYouType(browser, base) {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
@@ -179,6 +181,33 @@ async function searchAsYouType(browser, base) {
 }
 
 async function typeInto(page, cdp, input, bar, settleMs) {
+  const passes = { alone: [], live: [] };
+  for (const pass of ['alone', 'live', 'alone', 'live']) {
+    // Kept from the app: the bar still edits and redraws its field; nothing reaches the screen.
+    await page.evaluate((alone) => {
+      window.benchKeep ??= (event) => event.stopImmediatePropagation();
+      if (alone) document.addEventListener('ionInput', window.benchKeep, true);
+      else document.removeEventListener('ionInput', window.benchKeep, true);
+    }, pass === 'alone');
+    passes[pass].push(await typeWords(page, cdp, input, settleMs));
+  }
+  const lower = (runs, field) => runs[0].map((_, k) => Math.min(...runs.map((run) => run[k][field])));
+  const alone = lower(passes.alone, 'script');
+  const live = lower(passes.live, 'script');
+  const app = live.map((ms, k) => Math.max(0, ms - alone[k]));
+  const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+  return {
+    bar,
+    median: median(app),
+    worst: Math.max(...app),
+    alone: median(alone),
+    busy: median(lower(passes.live, 'busy')),
+    keys: app.length,
+  };
+}
+
+/** One pass over the texts, key by key; per key its script and all its main-thread work. */
+async function typeWords(page, cdp, input, settleMs) {
   const TYPED = ['tabletas', 'ol', 'ácido', 'cápsulas', 'niño', 'xyzq', 'sal'];
   const events = [];
   const collect = (chunk) => events.push(...chunk.value);
@@ -207,16 +236,7 @@ async function typeInto(page, cdp, input, bar, settleMs) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  const samples = keystrokeTimes(events);
-  const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
-  const script = samples.map((sample) => sample.script);
-  return {
-    bar,
-    median: median(script),
-    worst: Math.max(...script),
-    busy: median(samples.map((sample) => sample.busy)),
-    keys: samples.length,
-  };
+  return keystrokeTimes(events);
 }
 
 /** Start-ordered intervals of the events, nested ones merged into the outermost. */

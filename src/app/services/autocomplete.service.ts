@@ -9,6 +9,7 @@ import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list'
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
+import { LabelIndex } from './label-index';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
 import { resultOf } from './rest/rest-frame';
@@ -78,7 +79,7 @@ export function normaliseSearchText(text: string): string {
 /** A group with its labels normalised once, when the list is loaded. */
 interface IndexedGroup {
   items: SearchListItem[];
-  labels: string[];
+  labels: LabelIndex;
 }
 
 /** The last matching: a longer text that holds it can only match among its hits. */
@@ -173,14 +174,8 @@ export class AutocompleteService {
     const text = normaliseSearchText(searchText);
     const narrowed = this.lastMatch && text.includes(this.lastMatch.text) ? this.lastMatch.hits : null;
     const hits = groups.map(({ labels }, g) => {
-      const found: number[] = [];
       const among = narrowed?.[g];
-      if (among) {
-        for (const i of among) if (labels[i].includes(text)) found.push(i);
-      } else {
-        for (let i = 0; i < labels.length; i++) if (labels[i].includes(text)) found.push(i);
-      }
-      return found;
+      return among ? labels.among(among, text) : labels.find(text);
     });
     this.lastMatch = { text, hits };
     const [products, substances, icd, labs] = groups.map(({ items }, g) => hits[g].map((i) => items[i]));
@@ -250,7 +245,10 @@ export class AutocompleteService {
     const lists = SEARCH_GROUPS.map((group) =>
       (answer as unknown[]).filter((item): item is SearchListItem => isItem(item) && item.category === group),
     ) as SearchLists;
-    this.indexed = lists.map((items) => ({ items, labels: items.map((item) => normaliseSearchText(item.label)) }));
+    this.indexed = lists.map((items) => ({
+      items,
+      labels: new LabelIndex(items.map((item) => normaliseSearchText(item.label))),
+    }));
     this.lastMatch = null;
     this.searchListResult.next(lists);
   }

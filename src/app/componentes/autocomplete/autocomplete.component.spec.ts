@@ -107,6 +107,25 @@ describe('AutocompleteComponent', () => {
     expect(host.picked[0]).toBe(entry);
   });
 
+  it('emptied suggestions leave no row to see or tap; the next ones show in their place', async () => {
+    const { fixture, host, el } = await setUp();
+    const seen = () =>
+      [...el.querySelectorAll<HTMLElement>('.suggestion-row')]
+        .filter((row) => !row.closest('[hidden]'))
+        .map((row) => row.textContent?.trim());
+    host.icds.set([item('ICD', 'E11 Diabetes mellitus tipo 2')]);
+    await fixture.whenStable();
+    expect(seen()).toEqual(['ICD', 'E11 Diabetes mellitus tipo 2']);
+    host.icds.set([]);
+    await fixture.whenStable();
+    expect(seen()).toEqual([]);
+    host.labs.set([item('Laboratorios', 'LABORATORIOS ALTAVISTA')]);
+    await fixture.whenStable();
+    expect(seen()).toEqual(['Laboratorios', 'LABORATORIOS ALTAVISTA']);
+    el.querySelector<HTMLElement>('.entry')!.click();
+    expect(host.picked.map((p) => p.label)).toEqual(['LABORATORIOS ALTAVISTA']);
+  });
+
   it('draws no row with every list empty', async () => {
     const { el } = await setUp();
     expect(el.querySelectorAll('.suggestion-row')).toHaveLength(0);
@@ -134,7 +153,10 @@ describe('AutocompleteComponent', () => {
 
     const many = (n: number, name = 'PRODUCTO') =>
       Array.from({ length: n }, (_, i) => item('Medicamentos', `${name} ${i + 1}`, i));
-    const texts = (el: HTMLElement) => [...el.querySelectorAll('.suggestion-row')].map((r) => r.textContent?.trim());
+    const texts = (el: HTMLElement) =>
+      [...el.querySelectorAll<HTMLElement>('.suggestion-row')]
+        .filter((r) => !r.hidden)
+        .map((r) => r.textContent?.trim());
 
     it('draws the first rows, more each time their end comes near, up to the very last entry', async () => {
       const { fixture, host, el } = await setUp();

@@ -11,6 +11,7 @@ import {
   output,
   untracked,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 
 import type { PubMedSubstance, SearchListItem } from '../../interfaces/search-list';
@@ -22,12 +23,12 @@ export type SuggestionRow =
 
 type Group = [heading: string, items: SearchListItem[]];
 
-/** Rows drawn when new suggestions arrive: a little over two panels' worth. */
-export const FIRST_ROWS = 30;
+/** Rows drawn when new suggestions arrive: a little more than the panel shows. */
+export const FIRST_ROWS = 16;
 /** Rows added each time the end of the drawn rows comes near. */
 export const MORE_ROWS = 30;
 /** How far below the panel's edge the end of the drawn rows counts as near. */
-const NEAR_END = '0px 0px 300px 0px';
+const NEAR_END = '0px 0px 60px 0px';
 
 /** The panel's first `count` rows: each non-empty group under its heading, in the panel's order. */
 export function suggestionRows(groups: Group[], pubMed: PubMedSubstance[], count = Infinity): SuggestionRow[] {
@@ -59,13 +60,19 @@ export function suggestionRowCount(groups: Group[], pubMed: PubMedSubstance[]): 
 /**
  * The suggestions under their group headings; a tap on one hands it to the host. A broad text
  * matches thousands of entries: the panel draws the first rows and adds more as the user
- * scrolls towards their end, so a keystroke redraws a few dozen rows whatever it matches.
+ * scrolls towards their end. Rows are elements of its own, kept from one keystroke to the next
+ * and rewritten in place (only what changed), so a keystroke costs a few dozen text writes
+ * whatever it matches; rows no longer needed are hidden rather than removed.
  */
 @Component({
   selector: 'app-autocomplete',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './autocomplete.component.html',
   styleUrl: './autocomplete.component.scss',
+  // The rows are built here, not from the template, so the styles cannot be scoped by the template.
+  encapsulation: ViewEncapsulation.None,
+  // One listener for every row.
+  host: { '(click)': 'onRow($event)', '(keydown.enter)': 'onRow($event)' },
 })
 export class AutocompleteComponent {
   readonly products = input<SearchListItem[]>([]);
@@ -96,8 +103,13 @@ export class AutocompleteComponent {
   });
   readonly more = computed(() => this.rows().length < this.total());
 
+  private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
   private readonly end = viewChild<ElementRef<HTMLElement>>('end');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** The row elements, in order; those past the rows shown are hidden. */
+  private readonly elements: HTMLElement[] = [];
+  /** What each element shows. */
+  private shown: SuggestionRow[] = [];
   /** The scroll offset as last seen in a scroll event: reading it anew would force a layout. */
   private top = 0;
 
@@ -123,6 +135,11 @@ export class AutocompleteComponent {
       });
     });
     effect(() => {
+      const rows = this.rows();
+      const list = this.list().nativeElement;
+      untracked(() => this.draw(list, rows));
+    });
+    effect(() => {
       const end = this.end()?.nativeElement;
       observer?.disconnect();
       if (end) observer?.observe(end);
@@ -137,9 +154,37 @@ export class AutocompleteComponent {
     this.searchEnginePubMed.emit(item);
   }
 
+  onRow(event: Event): void {
+    const at = (event.target as Element | null)?.closest?.('[data-row]')?.getAttribute('data-row');
+    const row = at === null || at === undefined ? undefined : this.shown[Number(at)];
+    if (row) this.pick(row);
+  }
+
   pick(row: SuggestionRow): void {
     if (row.kind === 'entry') this.searchEngineEmiter(row.item);
     else if (row.kind === 'pubMed') this.searchEnginePubMedEmiter(row.item);
+  }
+
+  /** Writes the rows into the row elements, touching only what changed. */
+  private draw(list: HTMLElement, rows: SuggestionRow[]): void {
+    const before = this.shown;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      let element = this.elements[i];
+      if (!element) {
+        element = list.ownerDocument.createElement('div');
+        element.dataset['row'] = String(i);
+        this.elements.push(element);
+        list.appendChild(element);
+      } else if (i >= before.length) {
+        element.hidden = false;
+      }
+      const was = before[i];
+      if (!was || (was.kind === 'heading') !== (row.kind === 'heading')) dressRow(element, row.kind === 'heading');
+      if (was?.text !== row.text) element.textContent = row.text;
+    }
+    for (let i = rows.length; i < before.length; i++) this.elements[i].hidden = true;
+    this.shown = rows;
   }
 
   private nearEnd(entries: IntersectionObserverEntry[], observer: IntersectionObserver): void {
@@ -150,5 +195,18 @@ export class AutocompleteComponent {
       observer.unobserve(entry.target);
       observer.observe(entry.target);
     }
+  }
+}
+
+/** A heading is not tappable; an entry is a button reached by the keyboard too. */
+function dressRow(element: HTMLElement, heading: boolean): void {
+  element.className = heading ? 'suggestion-row heading' : 'suggestion-row entry';
+  element.setAttribute('role', heading ? 'heading' : 'button');
+  if (heading) {
+    element.setAttribute('aria-level', '2');
+    element.removeAttribute('tabindex');
+  } else {
+    element.removeAttribute('aria-level');
+    element.tabIndex = 0;
   }
 }
