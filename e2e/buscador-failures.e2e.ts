@@ -184,7 +184,7 @@ test.describe('drug search failures', () => {
       if (mode === 'hang') await page.clock.runFor(30_000);
       await type(page, 'glum');
       await page.clock.runFor(500);
-      await expect(panel(page)).toHaveCount(0);
+      await expect(panel(page)).toBeHidden();
       await enter(page, 'glumarina');
       await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
       await expect(page.locator('ion-modal')).toHaveCount(0);

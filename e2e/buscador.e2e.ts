@@ -19,7 +19,7 @@ test.describe('drug search', () => {
     await expectAccessible(page);
 
     await type(page, 'glum');
-    await expect(panel(page)).toHaveCount(0);
+    await expect(panel(page)).toBeHidden();
     await page.clock.runFor(500);
     await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos']);
     await expect(panel(page).getByRole('button')).toHaveText([

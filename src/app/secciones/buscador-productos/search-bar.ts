@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
@@ -31,15 +31,11 @@ export class ProductSearchBar {
   // undrawn, so typing above it redraws one panel only.
   private readonly listShown = toSignal(this.autocomplete.showList$, { initialValue: false });
   readonly showList = computed(() => this.inView() && this.listShown());
-  private readonly shownOnce = linkedSignal<boolean, boolean>({
-    source: this.showList,
-    computation: (shown, previous) => shown || (previous?.value ?? false),
-  });
   /**
-   * Once it has first shown, the panel stays in the page while the screen is in view and is
-   * only hidden in between: drawing it anew would cost a keystroke a whole panel.
+   * The panel is in the page while the screen is in view, and only hidden while it has nothing
+   * to show: drawing it anew would cost the first suggestions of a visit a whole panel.
    */
-  readonly panelPlaced = computed(() => this.inView() && this.shownOnce());
+  readonly panelPlaced = this.inView.asReadonly();
 
   /** No value until the user first types on this screen. */
   readonly searchText = signal<string | undefined>(undefined);
