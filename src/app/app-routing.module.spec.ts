@@ -90,8 +90,9 @@ describe('AppRoutingModule', () => {
   it('loads every module in the background after a first navigation, and each one only once', async () => {
     const rig = setUp();
     await rig.router.navigateByUrl('/here');
+    // Preloading takes one module per idle moment.
+    await vi.waitFor(() => expect(rig.lazyLoader).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     await settle();
-    expect(rig.lazyLoader).toHaveBeenCalledTimes(1);
     rig.loaders.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
 
     await rig.router.navigateByUrl('/lazy');
