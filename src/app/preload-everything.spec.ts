@@ -31,7 +31,7 @@ describe('PreloadEverything', () => {
     return { preload, loaded, done, router: TestBed.inject(Router) };
   }
 
-  it('loads nothing until start-up has shown a screen, then each module after the one before', async () => {
+  it('loads nothing until start-up has shown a screen, then every module', async () => {
     const { preload, loaded, done, router } = await setUp();
     await router.navigateByUrl('/nowhere').catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -40,11 +40,11 @@ describe('PreloadEverything', () => {
 
     await router.navigateByUrl('/home');
     expect(await done).toEqual(['home', 'perfil']);
-    expect(loaded).toEqual(['start home', 'end home', 'start perfil', 'end perfil']);
+    expect(loaded.filter((step) => step.startsWith('end'))).toEqual(['end home', 'end perfil']);
     expect(preload).toHaveBeenCalled();
   });
 
-  it('a module that fails to load does not hold back the next one', async () => {
+  it('a module that fails to load does not hold back another', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'home', component: Screen }]),

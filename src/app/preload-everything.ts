@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
-import { type Observable, defer, filter, firstValueFrom, from, take } from 'rxjs';
+import { type Observable, filter, firstValueFrom, from, switchMap, take } from 'rxjs';
 
 import { preloadOrientation } from './platform/orientation-preload';
 import { OverlayControllers } from './services/overlay-controllers';
@@ -34,28 +34,27 @@ export function nextIdleMoment(): Promise<void> {
 /**
  * Loads every lazily loaded screen module, and with them the code that screens fetch on their
  * first visit (overlays, page transitions, the orientation facility's browser side), so that no
- * first visit waits for code. Nothing starts before start-up has drawn its first screen, and the
- * modules follow one another in idle moments: a cheap phone spends seconds evaluating them all,
- * which would otherwise delay that screen and stall the first taps and keystrokes.
+ * first visit waits for code. Nothing starts before start-up has drawn its first screen: a cheap
+ * phone spends seconds evaluating every module, which would otherwise hold that screen back.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEverything implements PreloadingStrategy {
   private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
-  private turn: Promise<unknown> = firstValueFrom(
+  private readonly firstScreen: Promise<void> = firstValueFrom(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd && this.router.routerState.snapshot.root.firstChild !== null),
       take(1),
     ),
-  ).then(() => {
-    this.overlays.preload();
-    void preloadPageTransitions();
-    void preloadOrientation();
-  });
+  )
+    .then(nextIdleMoment)
+    .then(() => {
+      this.overlays.preload();
+      void preloadPageTransitions();
+      void preloadOrientation();
+    });
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const loaded = this.turn.then(nextIdleMoment).then(() => firstValueFrom(load(), { defaultValue: undefined }));
-    this.turn = loaded.catch(() => undefined);
-    return defer(() => from(loaded));
+    return from(this.firstScreen).pipe(switchMap(() => load()));
   }
 }
