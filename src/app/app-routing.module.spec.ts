@@ -90,7 +90,7 @@ describe('AppRoutingModule', () => {
   it('loads every module in the background after a first navigation, and each one only once', async () => {
     const rig = setUp();
     await rig.router.navigateByUrl('/here');
-    // Preloading starts once the first screen has been drawn and the browser is idle.
+    // Preloading starts once start-up has opened a screen.
     await vi.waitFor(() => expect(rig.lazyLoader).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     await settle();
     rig.loaders.forEach((load) => expect(load).toHaveBeenCalledTimes(1));

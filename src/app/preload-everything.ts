@@ -21,20 +21,10 @@ export function preloadPageTransitions(): Promise<unknown> {
   return transitions;
 }
 
-/** Resolves once the browser has painted and has a moment to spare (a task later where it cannot say). */
-export function nextIdleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-      else setTimeout(resolve, 0);
-    });
-  });
-}
-
 /**
  * Loads every lazily loaded screen module, and with them the code that screens fetch on their
  * first visit (overlays, page transitions, the orientation facility's browser side), so that no
- * first visit waits for code. Nothing starts before start-up has drawn its first screen: a cheap
+ * first visit waits for code. Nothing starts before start-up has opened its first screen: a cheap
  * phone spends seconds evaluating every module, which would otherwise hold that screen back.
  */
 @Injectable({ providedIn: 'root' })
@@ -46,13 +36,11 @@ export class PreloadEverything implements PreloadingStrategy {
       filter((event) => event instanceof NavigationEnd && this.router.routerState.snapshot.root.firstChild !== null),
       take(1),
     ),
-  )
-    .then(nextIdleMoment)
-    .then(() => {
-      this.overlays.preload();
-      void preloadPageTransitions();
-      void preloadOrientation();
-    });
+  ).then(() => {
+    this.overlays.preload();
+    void preloadPageTransitions();
+    void preloadOrientation();
+  });
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(this.firstScreen).pipe(switchMap(() => load()));
