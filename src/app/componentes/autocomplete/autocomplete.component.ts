@@ -116,16 +116,13 @@ export class AutocompleteComponent {
   constructor() {
     const onScroll = () => (this.top = this.host.scrollTop);
     this.host.addEventListener('scroll', onScroll, { passive: true });
-    const observer =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver((entries) => this.nearEnd(entries, observer!), {
-            root: this.host,
-            rootMargin: NEAR_END,
-          });
+    const observer: IntersectionObserver = new IntersectionObserver((entries) => this.nearEnd(entries, observer), {
+      root: this.host,
+      rootMargin: NEAR_END,
+    });
     inject(DestroyRef).onDestroy(() => {
       this.host.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
+      observer.disconnect();
     });
 
     effect(() => {
@@ -141,8 +138,8 @@ export class AutocompleteComponent {
     });
     effect(() => {
       const end = this.end()?.nativeElement;
-      observer?.disconnect();
-      if (end) observer?.observe(end);
+      observer.disconnect();
+      if (end) observer.observe(end);
     });
   }
 
