@@ -16,6 +16,7 @@ const LOADER = {
   component: SpinnerComponent,
   cssClass: 'full-screen-loader',
   backdropDismiss: false,
+  animated: false,
   htmlAttributes: { 'aria-label': 'Cargando' },
 };
 const RETRY_DEFAULT = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';

@@ -33,6 +33,7 @@ describe('LoaderServiceService', () => {
         component: SpinnerComponent,
         cssClass: 'full-screen-loader',
         backdropDismiss: false,
+        animated: false,
         htmlAttributes: { 'aria-label': 'Cargando' },
       });
     });

@@ -47,12 +47,17 @@ export class OverlayControllers {
     });
   }
 
-  /** The full-screen loader: only its presenter closes it, never a tap. */
+  /**
+   * The full-screen loader: only its presenter closes it, never a tap. It shows and goes at once:
+   * start-up waits for it to be on screen, and sliding it in held the first screen back by a third
+   * of a second on a slow phone.
+   */
   loaderModal(): Promise<ModalOptions> {
     return import('../componentes/spinner/spinner.component').then(({ SpinnerComponent }) => ({
       component: SpinnerComponent,
       cssClass: 'full-screen-loader',
       backdropDismiss: false,
+      animated: false,
       htmlAttributes: { 'aria-label': 'Cargando' },
     }));
   }
