@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { ACTIVE_USER } from './app';
+import { seedUserInfo } from './device-storage';
 import { expect, test } from './fixtures';
 
 const FOLDER = '/qorservices/Tools/Mexico/diabetes/staticBanner/';
@@ -11,6 +13,12 @@ function homeAttempts(page: Page): () => number {
   const refusals: string[] = [];
   page.on('console', (m) => m.text().includes(REFUSED) && refusals.push(m.text()));
   return () => refusals.length + (new URL(page.url()).pathname === '/home' ? 1 : 0);
+}
+
+/** A registered user's start-up, which opens the banner once the account's status is known. */
+async function openBanner(page: Page): Promise<void> {
+  await seedUserInfo(page, ACTIVE_USER);
+  await page.goto('/');
 }
 
 /** The query value of the shown banner: the page's clock when the screen was created. */
@@ -26,7 +34,7 @@ test.describe('start-up banner', () => {
   }) => {
     const attempts = homeAttempts(page);
     await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
-    await page.goto('/static-banner');
+    await openBanner(page);
 
     const banner = page.locator('app-static-banner img.banner');
     await expect(banner).toBeVisible();
@@ -48,7 +56,7 @@ test.describe('start-up banner', () => {
     await standIn.arm(`${FOLDER}static_banner_portrait.jpg`, 'fail', { status: 404 });
     const attempts = homeAttempts(page);
     await page.clock.install({ time: new Date('2024-05-06T10:00:00Z') });
-    await page.goto('/static-banner');
+    await openBanner(page);
 
     await expect.poll(attempts).toBe(1);
     await expect(page).toHaveURL(/\/home$/);
@@ -58,7 +66,7 @@ test.describe('start-up banner', () => {
 
   test('in landscape shows the landscape image', async ({ page }) => {
     await page.setViewportSize({ width: 851, height: 393 });
-    await page.goto('/static-banner');
+    await openBanner(page);
     await expect(page.locator('app-static-banner img.banner')).toHaveAttribute(
       'src',
       new RegExp(`${FOLDER}static_banner_landscape\\.jpg\\?t=\\d+$`),

@@ -45,17 +45,16 @@ let interactionFigures = null;
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    await context.addInitScript(noteFirstScreenDrawn, FIRST_SCREEN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 }).catch(() => null);
-    const ms = await page.evaluate((sel) => {
-      const entry = performance.getEntriesByType('navigation')[0];
-      const el = document.querySelector(sel);
-      return el ? performance.now() - (entry?.startTime ?? 0) : NaN;
-    }, FIRST_SCREEN);
-    times.push(ms);
+    const drawn = await page
+      .waitForFunction(() => window.firstScreenDrawnAt, null, { timeout: 30_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => NaN);
+    times.push(drawn);
     await context.close();
   }
   lateLoads = await codeLoadedOnFirstVisits(browser, base);
@@ -72,7 +71,7 @@ if (valid.length === 0) {
 } else {
   const median = valid[Math.floor(valid.length / 2)];
   report(
-    `cold start to first screen: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`,
+    `cold start to the first screen drawn: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`,
     median < 1500,
   );
 }
@@ -109,6 +108,30 @@ if (interactionFigures) {
 if (overBudget > 0) {
   console.error(`${overBudget} figure(s) over budget`);
   process.exitCode = 1;
+}
+
+/**
+ * Runs in the page before its scripts: notes the time of the frame that first draws the first
+ * screen, once the kit has lifted the class that keeps a screen invisible until it is shown.
+ * Read in the page, so what the main thread does after that frame is not counted.
+ */
+function noteFirstScreenDrawn(selector) {
+  const shown = () => {
+    const screen = document.querySelector(selector);
+    return screen !== null && !screen.classList.contains('ion-page-invisible') ? screen : null;
+  };
+  const watcher = new MutationObserver(() => {
+    const screen = shown();
+    if (!screen) return;
+    watcher.disconnect();
+    // Resize observers report during the frame's drawing, after its layout.
+    const frame = new ResizeObserver(() => {
+      frame.disconnect();
+      window.firstScreenDrawnAt = performance.now() - (performance.getEntriesByType('navigation')[0]?.startTime ?? 0);
+    });
+    frame.observe(screen);
+  });
+  watcher.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 }
 
 /** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */

@@ -5,6 +5,7 @@ import { ROUTES, Router, RouterModule, RouterPreloader, type LoadChildrenCallbac
 
 import { flush } from '../testing/overlay-doubles';
 import { repoFile } from '../testing/repo-file';
+import { screenOnView } from '../testing/screen-on-view';
 import { routerOptions, routes } from './app-routing.module';
 
 @Component({ template: '' })
@@ -87,10 +88,15 @@ describe('AppRoutingModule', () => {
     },
   );
 
-  it('loads every module in the background after a first navigation, and each one only once', async () => {
+  it('loads every module in the background once the first screen is in view, and each one only once', async () => {
+    const view = screenOnView();
+    onTestFinished(() => view.remove());
     const rig = setUp();
     await rig.router.navigateByUrl('/here');
-    // Preloading starts once start-up has opened a screen.
+    view.reveal();
+    view.entered();
+    await settle();
+    view.drawFrame();
     await vi.waitFor(() => expect(rig.lazyLoader).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     await settle();
     rig.loaders.forEach((load) => expect(load).toHaveBeenCalledTimes(1));

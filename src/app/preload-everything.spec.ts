@@ -1,24 +1,19 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom, map, of, throwError, timer } from 'rxjs';
 
 import { preloadOrientation } from './platform/orientation-preload';
 import { PreloadEverything, preloadPageTransitions } from './preload-everything';
 import { OverlayControllers } from './services/overlay-controllers';
+import { screenOnView } from '../testing/screen-on-view';
 
 describe('PreloadEverything', () => {
-  @Component({ template: '' })
-  class Screen {}
+  let view: ReturnType<typeof screenOnView>;
+  beforeEach(() => (view = screenOnView()));
+  afterEach(() => view.remove());
 
-  async function setUp() {
+  function setUp() {
     const preload = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([{ path: 'home', component: Screen }]),
-        { provide: OverlayControllers, useValue: { preload } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: { preload } }] });
     const strategy = TestBed.inject(PreloadEverything);
     const loaded: string[] = [];
     const load = (name: string) => () => {
@@ -28,33 +23,41 @@ describe('PreloadEverything', () => {
     const done = Promise.all(
       ['home', 'perfil'].map((name) => firstValueFrom(strategy.preload({ path: name }, load(name)))),
     );
-    return { preload, loaded, done, router: TestBed.inject(Router) };
+    return { preload, loaded, done, strategy };
   }
 
-  it('loads nothing until start-up has shown a screen, then every module', async () => {
-    const { preload, loaded, done, router } = await setUp();
-    await router.navigateByUrl('/nowhere').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+  const moment = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('loads nothing until the first screen has been drawn in view, then every module', async () => {
+    const { preload, loaded, done } = setUp();
+    // The start-up loader's content says it has entered too.
+    view.modalEntered();
+    view.drawFrame();
+    await moment();
+    view.entered();
+    view.drawFrame();
+    await moment();
+    expect(loaded).toEqual([]);
+
+    view.reveal();
+    await moment();
     expect(loaded).toEqual([]);
     expect(preload).not.toHaveBeenCalled();
 
-    await router.navigateByUrl('/home');
+    view.drawFrame();
     expect(await done).toEqual(['home', 'perfil']);
     expect(loaded.filter((step) => step.startsWith('end'))).toEqual(['end home', 'end perfil']);
     expect(preload).toHaveBeenCalled();
   });
 
   it('a module that fails to load does not hold back another', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([{ path: 'home', component: Screen }]),
-        { provide: OverlayControllers, useValue: { preload: vi.fn() } },
-      ],
-    });
-    const strategy = TestBed.inject(PreloadEverything);
+    const { strategy } = setUp();
     const failing = firstValueFrom(strategy.preload({ path: 'a' }, () => throwError(() => new Error('offline'))));
     const next = firstValueFrom(strategy.preload({ path: 'b' }, () => of('b')));
-    await TestBed.inject(Router).navigateByUrl('/home');
+    view.reveal();
+    view.entered();
+    await moment();
+    view.drawFrame();
     await expect(failing).rejects.toThrow('offline');
     await expect(next).resolves.toBe('b');
   });
