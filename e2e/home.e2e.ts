@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { startAtHome } from './app';
 import { expect, test } from './fixtures';
 
 const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
@@ -14,9 +15,9 @@ const MENU = [
   'Esquemas de decisión',
 ];
 
+/** Home as a registered user reaches it, once start-up is over: a tap made while it runs can be overtaken by it. */
 async function openHome(page: Page): Promise<void> {
-  await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
-  await page.goto('/home');
+  await startAtHome(page, USER);
   await expect(page.locator('app-home button.tile')).toHaveCount(4);
 }
 
