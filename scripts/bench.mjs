@@ -176,8 +176,9 @@ async function searchAsYouType(browser, base) {
   await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${base}/home`);
-  await page.waitForSelector('app-home button.tile');
+  // Home as start-up reaches it, after the banner: a tile tapped while start-up runs can be overtaken by it.
+  await page.goto(`${base}/`);
+  await page.waitForSelector('app-home button.tile', { state: 'visible', timeout: 20_000 });
   await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
   const searchBar = page.locator('app-buscador input[type="search"]');
   await searchBar.waitFor();
