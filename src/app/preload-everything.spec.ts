@@ -50,6 +50,18 @@ describe('PreloadEverything', () => {
     expect(preload).toHaveBeenCalled();
   });
 
+  it('a screen replaced before it showed does not hold preloading back', async () => {
+    const { loaded, done } = setUp();
+    view.entered();
+    view.replace();
+    view.entered();
+    view.reveal();
+    await moment();
+    view.drawFrame();
+    expect(await done).toEqual(['home', 'perfil']);
+    expect(loaded).toContain('start home');
+  });
+
   it('a module that fails to load does not hold back another', async () => {
     const { strategy } = setUp();
     const failing = firstValueFrom(strategy.preload({ path: 'a' }, () => throwError(() => new Error('offline'))));

@@ -53,21 +53,24 @@ export class PreloadEverything implements PreloadingStrategy {
 /**
  * Settles once a routed screen has entered, is no longer kept invisible, and the frame that shows
  * it has been drawn. The kit also says a modal's content has entered (the start-up loader's among
- * them), which does not count. No step waits on a timer or an animation frame, which a test's
- * faked clock holds.
+ * them), which does not count. A screen replaced before it showed does not hold preloading back:
+ * whichever entered screen is drawn first settles it. No step waits on a timer or an animation
+ * frame, which a test's faked clock holds.
  */
 function firstScreenOnView(document: Document): Promise<void> {
-  return new Promise<Element>((resolve) => {
+  return new Promise<void>((resolve) => {
     // The kit's event does not bubble; a capturing listener still hears it.
     const onEnter = (event: Event): void => {
       if (!(event.target instanceof Element) || event.target.closest('ion-router-outlet') === null) return;
-      document.removeEventListener(SCREEN_ENTERED, onEnter, true);
-      resolve(event.target);
+      void visible(event.target)
+        .then(afterNextFrame)
+        .then(() => {
+          document.removeEventListener(SCREEN_ENTERED, onEnter, true);
+          resolve();
+        });
     };
     document.addEventListener(SCREEN_ENTERED, onEnter, true);
-  })
-    .then(visible)
-    .then(afterNextFrame);
+  });
 }
 
 /** The kit says a screen has entered a moment before it lifts the class that keeps it invisible. */
