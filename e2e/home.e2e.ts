@@ -4,7 +4,6 @@ import { expectAccessible } from './a11y';
 import { startAtHome } from './app';
 import { expect, test } from './fixtures';
 
-const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
 const TILES = ['Congresos Médicos', 'Calculadoras', 'Contenido editorial', 'Buscador de Productos'];
 const MENU = [
   'Inicio',
@@ -17,7 +16,7 @@ const MENU = [
 
 /** Home as a registered user reaches it, once start-up is over: a tap made while it runs can be overtaken by it. */
 async function openHome(page: Page): Promise<void> {
-  await startAtHome(page, USER);
+  await startAtHome(page);
   await expect(page.locator('app-home button.tile')).toHaveCount(4);
 }
 

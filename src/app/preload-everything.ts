@@ -32,8 +32,6 @@ export function preloadPageTransitions(): Promise<unknown> {
  * first visit (overlays, page transitions, the orientation facility's browser side), so that no
  * first visit waits for code. Nothing starts before start-up's first screen is on view: a cheap
  * phone spends seconds evaluating every module, which would otherwise hold that screen back.
- * The kit tells a screen is on view by an event, not a timer, so a test's faked clock holds
- * preloading back no longer than it holds the screen.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEverything implements PreloadingStrategy {
