@@ -115,8 +115,8 @@ describe('Android', () => {
     ['android.permission.WRITE_CALENDAR'],
     ['android.permission.POST_NOTIFICATIONS'],
   ])('declares %s', (name) => {
-    const declared = permissions.find((p) => attr(p, 'name') === name);
-    expect(declared?.getAttributeNS('http://schemas.android.com/tools', 'node') ?? null).toBeNull();
+    const declared = permissions.filter((p) => attr(p, 'name') === name);
+    expect(declared.map((p) => p.getAttributeNS('http://schemas.android.com/tools', 'node'))).toEqual([null]);
   });
 
   it('removes the camera permission that the in-app browser merges in', () => {
