@@ -31,6 +31,9 @@ export interface LoggedRequest {
 
 const HERE = path.dirname(new URL(import.meta.url).pathname);
 const DEFAULT_FILES = path.resolve(HERE, '../fixtures/files/qorservices/Tools');
+// The publisher host's app-link files, written by scripts/native-settings.ts.
+const WELL_KNOWN_DIR = path.resolve(HERE, '../fixtures/well-known');
+const WELL_KNOWN = new Set(['/.well-known/assetlinks.json', '/.well-known/apple-app-site-association']);
 const MAX_BODY = 1024 * 1024;
 
 const TYPES: Record<string, string> = {
@@ -154,6 +157,13 @@ export class StandIn {
       this.record(req, url, undefined);
       if (await this.applySwitch(pathname, url, res)) return;
       return this.serveFile(res, this.appDir, pathname.slice(1), false, req.headers.range);
+    }
+    if (WELL_KNOWN.has(pathname)) {
+      this.record(req, url, undefined);
+      // Both platforms read them as JSON, the Apple one without a file extension.
+      const text = await fs.readFile(path.join(WELL_KNOWN_DIR, path.basename(pathname)), 'utf8');
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(text);
+      return;
     }
     if (pathname.startsWith('/qorservices/')) return this.rest(req, res, url, pathname, method);
     if (this.appDir)
