@@ -14,7 +14,7 @@ const config: CapacitorConfig = {
   android: {
     // Android 16 at targetSdk 36 ignores the opt-out: the web view always reaches under the system bars.
     adjustMarginsForEdgeToEdge: 'force',
-    // The oldest Chrome of the build's browser targets; older web views get Capacitor's error instead of a blank app.
+    // The oldest Chrome of the build's browser targets: Capacitor reports an older web view in the device log.
     minWebViewVersion: 111,
   },
   plugins: {
