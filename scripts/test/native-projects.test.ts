@@ -217,6 +217,8 @@ describe('iOS', () => {
 
   it.each([
     ['NSLocationWhenInUseUsageDescription'],
+    // Never asked for, but the location library refers to it and App Store Connect wants its text.
+    ['NSLocationAlwaysAndWhenInUseUsageDescription'],
     ['NSCalendarsFullAccessUsageDescription'],
     ['NSCalendarsWriteOnlyAccessUsageDescription'],
     // iOS 14-16 end the app when calendar access is asked without it.
