@@ -118,7 +118,7 @@ export class GlobalvarsService {
   }
 
   // Not waited for: the address may arrive after the first screen has opened. Its client, and with
-  // it the REST frame, loads with the lookup: nothing else sends a request before the first screen.
+  // it the REST frame, loads with the lookup, so neither is in the start-up bundle.
   private lookUpIp(): void {
     import('./qor-tracking-engine.service').then(
       ({ QorTrackingEngineService }) => {
