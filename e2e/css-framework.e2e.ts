@@ -13,8 +13,8 @@ const LAYOUT = `
 test.describe('CSS framework', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('app-root ion-app')).toBeAttached();
-    // The stylesheet loads after the first paint; the checks need it applied.
+    // The stylesheets load after the first paint; every screen waits for the framework's.
+    await expect(page.locator('ion-router-outlet > .ion-page')).toBeVisible();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).every(
         (l) => l.media !== 'print',
@@ -57,5 +57,29 @@ test.describe('CSS framework', () => {
       return { body: [body.fontSize, body.lineHeight], para: [para.marginTop, para.marginBottom] };
     });
     expect(text).toEqual({ body: ['16px', '24px'], para: ['0px', '16px'] });
+  });
+});
+
+test('the CSS framework is in place, ahead of the app stylesheet, when the first screen is attached', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('ion-router-outlet > .ion-page')) return;
+      seen.disconnect();
+      const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'));
+      const framework = links.findIndex((l) => l.href.endsWith('/bootstrap.css'));
+      (window as unknown as { atFirstScreen: unknown }).atFirstScreen = {
+        loaded: framework >= 0 && links[framework].sheet !== null,
+        first: framework === 0,
+      };
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('ion-router-outlet > .ion-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { atFirstScreen: unknown }).atFirstScreen)).toEqual({
+    loaded: true,
+    first: true,
   });
 });

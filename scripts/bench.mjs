@@ -1,17 +1,28 @@
-// Measures the budgets: initial JavaScript and CSS of the production build,
-// cold start to the first screen in headless Chromium (mobile, 4x CPU slowdown), and the PDF viewer's first page.
-import { readFileSync } from 'node:fs';
+// Measures the budgets beside a blank starter of the kit built in the same run: initial JavaScript and
+// CSS of the production build, cold start to the first screen in headless Chromium (mobile, 4x CPU
+// slowdown) for a new and a returning user, each as a ratio to the blank's, alternating the two
+// in one browser, then the app's own figures (first visits after preloading, search as you type,
+// the PDF viewer's first page, the interactions list).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
 
 import { chromium, devices } from '@playwright/test';
 
 import { requireChromium } from './chromium.mjs';
-import { initialSize } from './initial-size.mjs';
+import { INITIAL_BUDGET, initialSize } from './initial-size.mjs';
 import { build } from './build.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Alternating pairs of cold starts for each kind of user. */
+const PAIRS = Number(process.env.BENCH_RUNS ?? 9);
 const FIRST_SCREEN = 'ion-router-outlet > .ion-page';
+const RETURNING_USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
+const RATIO_BUDGET = 1.5;
+/** `BENCH_ONLY=start-up` measures the sizes and cold starts alone. */
+const START_UP_ONLY = process.env.BENCH_ONLY === 'start-up';
 
 await build('production', ['--stats-json']);
+await build('production', ['--stats-json'], 'blank');
 await build('local');
 
 let overBudget = 0;
@@ -20,12 +31,15 @@ function report(line, withinBudget) {
   if (!withinBudget) overBudget++;
   console.log(withinBudget ? line : `${line}  over budget`);
 }
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 
 const size = initialSize('dist/app');
-const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const blankSize = initialSize('dist/blank');
 report(
-  `initial JS+CSS: ${kB(size.raw)} raw, ${kB(size.gzip)} gzip in ${size.files} files (budget 180 kB gzip)`,
-  size.gzip <= 180_000,
+  `initial JS+CSS, gzip: app ${kB(size.gzip)} (${kB(size.raw)} raw, ${size.files} files), blank ${kB(blankSize.gzip)} (${kB(blankSize.raw)} raw), ratio ${(size.gzip / blankSize.gzip).toFixed(2)} (budget ${kB(INITIAL_BUDGET)})`,
+  size.gzip <= INITIAL_BUDGET,
 );
 
 const { StandIn } = await import('../stand-in/src/server.ts').catch(() => ({ StandIn: null }));
@@ -36,73 +50,85 @@ if (!StandIn) {
 const standIn = new StandIn({ appDir: 'dist/local/browser' });
 // Any free port: a bench never collides with a stand-in or an e2e run already going.
 const base = await standIn.listen(0);
+const blank = await serveStatic('dist/blank/browser');
 const browser = await chromium.launch({ executablePath: requireChromium() });
-const times = [];
+const starts = { newUser: [], returning: [] };
 let lateLoads = [];
 let typing = [];
 let pdfTimes = [];
 let interactionFigures = null;
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
-    await context.addInitScript(noteFirstScreenDrawn, FIRST_SCREEN);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${base}/`, { waitUntil: 'commit' });
-    const drawn = await page
-      .waitForFunction(() => window.firstScreenDrawnAt, null, { timeout: 30_000 })
-      .then((handle) => handle.jsonValue())
-      .catch(() => NaN);
-    times.push(drawn);
-    await context.close();
+  for (let i = 0; i < PAIRS; i++) {
+    for (const [kind, user, screen] of [
+      ['newUser', null, 'APP-REGISTRO'],
+      ['returning', RETURNING_USER, 'APP-STATIC-BANNER'],
+    ]) {
+      const blankRun = await coldStart(browser, blank.url, null);
+      const appRun = await coldStart(browser, base, user);
+      if (appRun.screen !== screen) appRun.drawn = NaN;
+      starts[kind].push({ blank: blankRun.drawn, app: appRun.drawn, steps: appRun.steps, blankSteps: blankRun.steps });
+    }
   }
-  lateLoads = await codeLoadedOnFirstVisits(browser, base);
-  typing = await searchAsYouType(browser, base);
-  pdfTimes = await firstPdfPage(browser, base);
-  interactionFigures = await interactionsDrawing(browser, base);
+  if (!START_UP_ONLY) {
+    lateLoads = await codeLoadedOnFirstVisits(browser, base);
+    typing = await searchAsYouType(browser, base);
+    pdfTimes = await firstPdfPage(browser, base);
+    interactionFigures = await interactionsDrawing(browser, base);
+  }
 } finally {
   await browser.close();
   await standIn.close();
+  await blank.close();
 }
-const valid = times.filter((t) => !Number.isNaN(t)).sort((a, b) => a - b);
-if (valid.length === 0) {
-  report('cold start: no screen appeared', false);
-} else {
-  const median = valid[Math.floor(valid.length / 2)];
+for (const [kind, label] of [
+  ['newUser', 'new user (first screen: the e-mail entry)'],
+  ['returning', 'returning user (first screen: the banner)'],
+]) {
+  const pairs = starts[kind].filter((p) => Number.isFinite(p.blank) && Number.isFinite(p.app));
+  if (pairs.length === 0) {
+    report(`cold start, ${label}: no first screen appeared`, false);
+    continue;
+  }
+  const ratio = median(pairs.map((p) => p.app / p.blank));
   report(
-    `cold start to the first screen drawn: median ${median.toFixed(0)} ms of ${valid.length} runs (budget 1500 ms)`,
-    median < 1500,
+    `cold start to the first screen drawn, ${label}: app ${ms(median(pairs.map((p) => p.app)))}, blank ${ms(median(pairs.map((p) => p.blank)))}, ratio ${ratio.toFixed(2)} (median of ${pairs.length} alternating pairs; budget ${RATIO_BUDGET})`,
+    ratio <= RATIO_BUDGET,
   );
+  const steps = (field) =>
+    [...new Set(pairs.flatMap((p) => Object.keys(p[field])))]
+      .map((step) => `${step} ${ms(median(pairs.map((p) => p[field][step] ?? NaN).filter(Number.isFinite)))}`)
+      .join(', ');
+  console.log(`  medians from navigation start, app: ${steps('steps')}; blank: ${steps('blankSteps')}`);
 }
 
-report(
-  lateLoads.length === 0
-    ? 'first visit of every route after preloading: no code fetched (budget: none)'
-    : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
-  lateLoads.length === 0,
-);
-for (const { bar, median, worst, alone, busy, keys } of typing) {
+if (!START_UP_ONLY) {
   report(
-    `search-as-you-type, ${bar}: the app's script per keystroke median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms of ${keys} keys (budget worst 16 ms; the kit's bar alone ${alone.toFixed(1)} ms; all main-thread work ${busy.toFixed(1)} ms)`,
-    worst <= 16,
+    lateLoads.length === 0
+      ? 'first visit of every route after preloading: no code fetched (budget: none)'
+      : `first visits that fetched code after preloading: ${lateLoads.join(', ')} (budget: none)`,
+    lateLoads.length === 0,
   );
-}
-const pdfMedian = [...pdfTimes].sort((a, b) => a - b)[Math.floor(pdfTimes.length / 2)];
-report(
-  Number.isFinite(pdfMedian)
-    ? `30-page PDF, navigation to its first drawn page: median ${pdfMedian.toFixed(0)} ms of ${pdfTimes.length} runs (budget 2000 ms)`
-    : '30-page PDF: no page was drawn',
-  pdfMedian < 2000,
-);
-if (interactionFigures) {
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-  const rows = median(interactionFigures.rows);
-  const tick = median(interactionFigures.ticks);
-  report(`interactions product list drawing 500 drugs: median ${rows.toFixed(0)} ms (budget 300 ms)`, rows <= 300);
-  report(`interactions tick redrawing the footer: median ${tick.toFixed(0)} ms (budget 100 ms)`, tick <= 100);
-} else {
-  report('interactions product list: not measured', false);
+  for (const { bar, median, worst, alone, busy, keys } of typing) {
+    report(
+      `search-as-you-type, ${bar}: the app's script per keystroke median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms of ${keys} keys (budget worst 16 ms; the kit's bar alone ${alone.toFixed(1)} ms; all main-thread work ${busy.toFixed(1)} ms)`,
+      worst <= 16,
+    );
+  }
+  const pdfMedian = median(pdfTimes);
+  report(
+    Number.isFinite(pdfMedian)
+      ? `30-page PDF, navigation to its first drawn page: median ${pdfMedian.toFixed(0)} ms of ${pdfTimes.length} runs (budget 2000 ms)`
+      : '30-page PDF: no page was drawn',
+    pdfMedian < 2000,
+  );
+  if (interactionFigures) {
+    const rows = median(interactionFigures.rows);
+    const tick = median(interactionFigures.ticks);
+    report(`interactions product list drawing 500 drugs: median ${rows.toFixed(0)} ms (budget 300 ms)`, rows <= 300);
+    report(`interactions tick redrawing the footer: median ${tick.toFixed(0)} ms (budget 100 ms)`, tick <= 100);
+  } else {
+    report('interactions product list: not measured', false);
+  }
 }
 
 if (overBudget > 0) {
@@ -110,28 +136,85 @@ if (overBudget > 0) {
   process.exitCode = 1;
 }
 
+/** One cold start in a fresh context at 4x CPU slowdown: the first screen's tag, its drawing time and the start-up's steps. */
+async function coldStart(browser, url, user) {
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  if (user) {
+    await context.addInitScript((u) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u)), user);
+  }
+  await context.addInitScript(noteStartUp, FIRST_SCREEN);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  const found = await page
+    .waitForFunction(() => window.benchStartUp?.drawn && window.benchStartUp, null, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => ({ drawn: NaN, screen: null, steps: {} }));
+  await context.close();
+  return found;
+}
+
 /**
- * Runs in the page before its scripts: notes the time of the frame that first draws the first
- * screen, once the kit has lifted the class that keeps a screen invisible until it is shown.
- * Read in the page, so what the main thread does after that frame is not counted.
+ * Runs in the page before its scripts: notes, from the navigation's start, when the start-up
+ * script has arrived, the root component is drawn, the loader comes and goes, and the frame that
+ * first draws the first screen, once the kit has lifted the class that keeps a screen invisible
+ * until it is shown. Read in the page, so what the main thread does after that frame is not counted.
  */
-function noteFirstScreenDrawn(selector) {
+function noteStartUp(selector) {
+  const origin = () => performance.getEntriesByType('navigation')[0]?.startTime ?? 0;
+  const now = () => performance.now() - origin();
+  const found = { drawn: 0, screen: null, steps: {} };
+  window.benchStartUp = found;
+  const step = (name, at = now()) => (found.steps[name] ??= at);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (/\/main-[^/]*\.js$/.test(entry.name)) step('script fetched', entry.responseEnd - origin());
+    }
+  }).observe({ type: 'resource', buffered: true });
   const shown = () => {
     const screen = document.querySelector(selector);
     return screen !== null && !screen.classList.contains('ion-page-invisible') ? screen : null;
   };
+  let loader = false;
   const watcher = new MutationObserver(() => {
+    if (document.querySelector('app-root > *')) step('root drawn');
+    const modal = document.querySelector('ion-modal') !== null;
+    if (modal && !loader) step('loader shown');
+    if (!modal && loader) step('loader gone');
+    loader = modal;
+    if (document.querySelector(selector)) step('screen attached');
     const screen = shown();
     if (!screen) return;
     watcher.disconnect();
     // Resize observers report during the frame's drawing, after its layout.
     const frame = new ResizeObserver(() => {
       frame.disconnect();
-      window.firstScreenDrawnAt = performance.now() - (performance.getEntriesByType('navigation')[0]?.startTime ?? 0);
+      found.screen = screen.tagName;
+      found.drawn = now();
+      step('drawn', found.drawn);
     });
     frame.observe(screen);
   });
   watcher.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** Serves a built starter's files on a free port, every unknown path answered with its index page. */
+async function serveStatic(root) {
+  const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+  const dir = path.resolve(root);
+  const server = createServer((request, response) => {
+    const wanted = path.join(dir, path.normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)));
+    const found = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile();
+    const file = found ? wanted : path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
 /** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */

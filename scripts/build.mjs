@@ -6,13 +6,16 @@ import { pathToFileURL } from 'node:url';
 
 import { run } from './run.mjs';
 
-/** Runs `ng build` with the given configuration and options; exits the process if it fails. */
-export function build(configuration = 'production', options = []) {
-  return run('npx', ['ng', 'build', '--configuration', configuration, ...options], {
+/**
+ * Runs `ng build` of a project of the workspace (the app unless told; the bench's blank starter is
+ * the other) with the given configuration and options; exits the process if it fails.
+ */
+export function build(configuration = 'production', options = [], project = 'app') {
+  return run('npx', ['ng', 'build', project, '--configuration', configuration, ...options], {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   await build(process.argv[2], process.argv.slice(3));
 }

@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** Initial JavaScript and CSS of the production build, gzip bytes. */
+export const INITIAL_BUDGET = 150_000;
+
 export function initialSize(dir) {
   const browser = path.join(dir, 'browser');
   const outputs = JSON.parse(readFileSync(path.join(dir, 'stats.json'), 'utf8')).outputs;

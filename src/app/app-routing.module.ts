@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { type ExtraOptions, type NavigationError, RouterModule, type Routes } from '@angular/router';
 
+import { afterFrameworkStyles, loadFrameworkStyles } from './framework-styles';
 import { localRoutes } from './local-routes';
 import { PreloadEverything } from './preload-everything';
 
@@ -107,7 +108,12 @@ export const routerOptions: ExtraOptions = {
 
 @NgModule({
   // The local build adds its test-only screens after the app's own rows.
-  imports: [RouterModule.forRoot([...routes, ...localRoutes], routerOptions)],
+  imports: [
+    RouterModule.forRoot(
+      afterFrameworkStyles([...routes, ...localRoutes], () => loadFrameworkStyles(document)),
+      routerOptions,
+    ),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

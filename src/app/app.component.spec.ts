@@ -343,11 +343,15 @@ describe('AppComponent', () => {
 
       rig.platform.becomeReady();
       await settle();
-      expect(rig.log).toEqual([
-        'backPresses',
+      // The stores and the push-token record start with their code, which loads on its own: the
+      // steps after them do not wait for it, but they still run in their order.
+      expect(rig.log.filter((step) => ['interactions', 'favourites', 'loadTokenInfo'].includes(step))).toEqual([
         'interactions',
         'favourites',
         'loadTokenInfo',
+      ]);
+      expect(rig.log.filter((step) => !['interactions', 'favourites', 'loadTokenInfo'].includes(step))).toEqual([
+        'backPresses',
         'startFirebaseAnalytics',
         'initialize',
       ]);

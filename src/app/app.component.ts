@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, EnvironmentInjector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -7,17 +7,14 @@ import { filter, type Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import type { CodeStatus } from './interfaces/clientsEngine';
+import type { QorClientsEngineService } from './services/qor-clients-engine.service';
 import { AppExitService } from './platform/app-exit.service';
 import { PlatformKindService } from './platform/platform-kind.service';
 // Each service from its own file: the index would bring every service into the start-up bundle.
 import { ControllersUiService } from './services/controllers-ui.service';
-import { FavouritesService } from './services/favourites.service';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { GlobalvarsService } from './services/globalvars.service';
-import { InteractionsService } from './services/interactions.service';
 import { NativeStorageService } from './services/nativestorage.service';
-import { PushNotificationsService } from './services/push-notifications.service';
-import { QorClientsEngineService } from './services/qor-clients-engine.service';
 
 const DELETED_ACCOUNT = 5;
 const EXIT_MESSAGE = '¿Desea salir de la Applicación?';
@@ -34,12 +31,9 @@ export class AppComponent implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly nativeStorage = inject(NativeStorageService);
   private readonly globals = inject(GlobalvarsService);
-  private readonly interactions = inject(InteractionsService);
-  private readonly favourites = inject(FavouritesService);
-  private readonly push = inject(PushNotificationsService);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly clients = inject(QorClientsEngineService);
   private readonly ui = inject(ControllersUiService);
+  private readonly injector = inject(EnvironmentInjector);
 
   backButtonSub?: Subscription;
   routerEventSub?: Subscription;
@@ -57,17 +51,35 @@ export class AppComponent implements OnDestroy {
         this.watchDogBackButtonPage();
         this.backButtonSub = this.appExit.backPresses().subscribe(() => this.onBackPress());
       }
-      // Not waited for: the first screen may open before these records are loaded.
-      this.interactions.initService().then(
-        () => console.log('InteractionsService ready'),
-        () => console.error('InteractionsService failed to start'),
-      );
-      this.favourites.initService().catch(() => console.error('FavouritesService failed to start'));
-      this.push.loadTokenInfo();
+      this.startBackgroundServices();
       this.analytics.startFirebaseAnalytics();
       const decide = () => void this.getParams();
       this.globals.initialize().then(decide, decide);
     });
+  }
+
+  /**
+   * Starts the interaction and favourites stores and the push-token record, in that order, once
+   * their code is in. Not waited for: the first screen may open before these records are loaded.
+   */
+  private startBackgroundServices(): void {
+    import('./services/background-services').then(
+      ({ InteractionsService, FavouritesService, PushNotificationsService }) => {
+        this.injector
+          .get(InteractionsService)
+          .initService()
+          .then(
+            () => console.log('InteractionsService ready'),
+            () => console.error('InteractionsService failed to start'),
+          );
+        this.injector
+          .get(FavouritesService)
+          .initService()
+          .catch(() => console.error('FavouritesService failed to start'));
+        this.injector.get(PushNotificationsService).loadTokenInfo();
+      },
+      (error: unknown) => console.error('Background services could not be loaded', error),
+    );
   }
 
   /** Where the user begins: the profile form, the e-mail entry screen or, for a known account, the banner. */
@@ -92,7 +104,7 @@ export class AppComponent implements OnDestroy {
       this.nativeStorage.userInfo = { email: '', codeString: '' };
       return this.goRoot('/perfil', state);
     }
-    this.checkAccountStatus();
+    return this.checkAccountStatus();
   }
 
   /** Asks before closing the app from the home screen. */
@@ -124,8 +136,16 @@ export class AppComponent implements OnDestroy {
     this.routerEventSub?.unsubscribe();
   }
 
-  private checkAccountStatus(): void {
-    this.clients.getValidCodeRequest().subscribe({
+  private async checkAccountStatus(): Promise<void> {
+    // The status client comes with the check: only a returning user's start sends it.
+    let clients: QorClientsEngineService;
+    try {
+      const { QorClientsEngineService } = await import('./services/qor-clients-engine.service');
+      clients = this.injector.get(QorClientsEngineService);
+    } catch {
+      return this.statusCheckFailed();
+    }
+    clients.getValidCodeRequest().subscribe({
       next: (reply) => {
         this.data = reply?.validCodeResult;
         if (this.data?.CodeStatusId === DELETED_ACCOUNT) {
@@ -138,13 +158,15 @@ export class AppComponent implements OnDestroy {
           void this.router.navigateByUrl('/static-banner', { skipLocationChange: true });
         }
       },
-      error: () => {
-        void this.ui
-          .closeLoader()
-          .then(() => this.ui.presentAlert('Validando status', 'Error al verificar el estado de la cuenta'))
-          .catch(() => console.error('The status alert could not be shown'));
-      },
+      error: () => this.statusCheckFailed(),
     });
+  }
+
+  private statusCheckFailed(): void {
+    void this.ui
+      .closeLoader()
+      .then(() => this.ui.presentAlert('Validando status', 'Error al verificar el estado de la cuenta'))
+      .catch(() => console.error('The status alert could not be shown'));
   }
 
   // Back presses are not claimed: the kit still closes overlays and pops screens.

@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+
+import { AngularDelegate, provideComponentInputBinding } from '../kit/ionic-parts';
 
 /**
  * The kit's set-up, as its own provider function does it, less the modal and popover

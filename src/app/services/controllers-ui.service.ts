@@ -27,12 +27,14 @@ export class ControllersUiService {
    * to close (the loader is shown all the same), so callers continue on either outcome.
    */
   async showLoader(): Promise<void> {
+    // The loader's own code is fetched alongside the modal controller's, not after it.
+    const options = this.overlays.loaderModal();
     const modals = await this.overlays.modals();
     const closed = await modals.dismiss().then(
       () => ({ ok: true as const }),
       (error: unknown) => ({ ok: false as const, error }),
     );
-    const loader = await modals.create(await this.overlays.loaderModal());
+    const loader = await modals.create(await options);
     await loader.present();
     if (!closed.ok) {
       throw closed.error;

@@ -69,8 +69,11 @@ describe('GlobalvarsService initialize', () => {
     expect(globals.getCountryKey()).toBeUndefined();
 
     expect(await settle(globals.initialize())).toBe('resolved');
+    // The IP lookup is started before the position request; its client loads with it, so its
+    // request may go after the position request has started.
+    await vi.waitFor(() => expect(events).toContain('ip'));
 
-    expect(events).toEqual(['showLoader', 'ip', 'position', 'hideLoader', 'ready']);
+    expect(events.filter((event) => event !== 'ip')).toEqual(['showLoader', 'position', 'hideLoader', 'ready']);
     expect(globals.getCountryKey()).toBe('MEX');
     expect(globals.getGeolocationClient()).toBe(POSITION);
     expect(globals.getInfoTrackingSource()).toBe(1);
@@ -195,6 +198,7 @@ describe('GlobalvarsService initialize', () => {
     const reply = new Subject<IpRecord>();
     rig.ip.mockReturnValue(reply);
     await rig.globals.initialize();
+    await vi.waitFor(() => expect(rig.ip).toHaveBeenCalled());
     expect(rig.globals.getClientAddressIp()).toBeNull();
 
     const record = { ip: '201.141.1.1', city: 'CDMX' } as IpRecord;

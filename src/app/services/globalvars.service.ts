@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -6,7 +6,6 @@ import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interf
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
 import { GeolocationService } from './geolocation.service';
-import { QorTrackingEngineService } from './qor-tracking-engine.service';
 
 export type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
 
@@ -18,7 +17,7 @@ const IOS: DeviceTarget = { TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey
 @Injectable({ providedIn: 'root' })
 export class GlobalvarsService {
   private readonly ui = inject(ControllersUiService);
-  private readonly tracking = inject(QorTrackingEngineService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly geolocation = inject(GeolocationService);
   private readonly platformKind = inject(PlatformKindService);
 
@@ -118,16 +117,25 @@ export class GlobalvarsService {
     this.deviceInfo.next({ ...target });
   }
 
-  // Not waited for: the address may arrive after the first screen has opened.
+  // Not waited for: the address may arrive after the first screen has opened. Its client, and with
+  // it the REST frame, loads with the lookup, so neither is in the start-up bundle.
   private lookUpIp(): void {
-    try {
-      this.tracking.getIpClient().subscribe({
-        next: (reply) => this.setClientAddressIp(reply),
-        complete: () => console.log('successfullgetIpClient'),
-        error: (error: unknown) => console.error('getIpClient failed', (error as { status?: unknown })?.status),
-      });
-    } catch (error) {
-      console.error('getIpClient failed', (error as { status?: unknown })?.status);
-    }
+    import('./qor-tracking-engine.service').then(
+      ({ QorTrackingEngineService }) => {
+        try {
+          this.injector
+            .get(QorTrackingEngineService)
+            .getIpClient()
+            .subscribe({
+              next: (reply) => this.setClientAddressIp(reply),
+              complete: () => console.log('successfullgetIpClient'),
+              error: (error: unknown) => console.error('getIpClient failed', (error as { status?: unknown })?.status),
+            });
+        } catch (error) {
+          console.error('getIpClient failed', (error as { status?: unknown })?.status);
+        }
+      },
+      () => console.error('getIpClient failed', undefined),
+    );
   }
 }
