@@ -7,7 +7,6 @@ export const STAND_IN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   fullyParallel: false,
   workers: 1,
@@ -22,6 +21,15 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined },
     trace: 'off',
   },
+  // The browser journeys, then the same app on a simulated phone of each platform (see README).
+  projects: [
+    { name: 'browser', testMatch: '**/*.e2e.ts' },
+    ...(['android', 'ios'] as const).map((platform) => ({
+      name: platform,
+      testMatch: 'phone/**/*.phone.ts',
+      use: { phonePlatform: platform, viewport: { width: 412, height: 915 } },
+    })),
+  ],
   webServer: {
     command: 'npx tsx stand-in/src/main.ts',
     url: `${STAND_IN}/__stand-in/switches`,
