@@ -171,6 +171,8 @@ export class FakePhone {
   readonly prompts: Prompt[] = [];
   /** Scripts run in the in-app browser's page, and the address it shows (null when closed). */
   readonly inAppBrowser = { url: null as string | null, scripts: [] as string[], page: null as Page | null };
+  /** Addresses handed to other apps: the system browser, the dialler. */
+  readonly launched: string[] = [];
   exited = false;
   private readonly listeners = new Map<string, string[]>();
   private readonly retained = new Map<string, unknown[]>();
@@ -194,6 +196,7 @@ export class FakePhone {
   /** Puts the bridge in the page before the app loads. Call before `page.goto`. */
   async install(): Promise<void> {
     await this.page.exposeBinding('qorNativeSide', (_source, data: CallData) => this.receive(data));
+    await this.page.exposeBinding('qorSystemOpen', (_source, url: string) => void this.launched.push(url));
     await this.page.addInitScript(pageScript(this.platform, pluginHeaders(this.platform), BRIDGE_SCRIPT));
   }
 
@@ -392,7 +395,7 @@ export class FakePhone {
       AppLauncher: {
         canOpenUrl: () => ({ value: true }),
         openUrl: (o) => {
-          this.prompts.push({ kind: 'share', permissions: [String(o['url'])] });
+          this.launched.push(String(o['url']));
           return { completed: true };
         },
       },
@@ -600,7 +603,9 @@ export class FakePhone {
           await this.inAppBrowser.page.evaluate(String(o['code']));
           return {};
         },
+        // InAppBrowserPlugin.java `close`: with no web view open it only brings the app forward.
         close: async () => {
+          if (!this.inAppBrowser.page) return {};
           const url = this.inAppBrowser.url;
           await this.closeBrowserPage();
           setTimeout(() => void this.emit('InAppBrowser', 'closeEvent', { url }), 0);
@@ -739,6 +744,8 @@ export class FakePhone {
     const url = new URL(String(o['url']));
     for (const [k, v] of Object.entries((o['params'] as Record<string, string>) ?? {})) url.searchParams.set(k, v);
     const local = new URL(this.standIn);
+    // The push operations name no port; the stand-in answers them on its own (see routePush).
+    if (url.hostname === local.hostname && url.port === '') url.port = local.port;
     if (url.host !== local.host) throw new NativeError(`Unable to resolve host "${url.host}"`);
     const method = String(o['method'] ?? 'GET').toUpperCase();
     const headers = (o['headers'] as Record<string, string>) ?? {};
@@ -802,6 +809,9 @@ function pageScript(platform: PhonePlatform, headers: unknown, bridge: string): 
   const ask = window.prompt.bind(window);
   window.prompt = (text) => { try { const q = JSON.parse(text); if (q && typeof q.type === 'string') return 'false'; } catch {} return ask(text); };`
   }
+  // The web view opens no second window: an address it does not serve goes to the system's browser
+  // (Capacitor's Bridge.launchIntent).
+  window.open = (url) => { window.qorSystemOpen(String(url ?? '')); return null; };
   window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
   window.WEBVIEW_SERVER_URL = location.origin;
 })();`;
