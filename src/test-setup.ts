@@ -1,3 +1,5 @@
+// Puts the fake phone's listener form on the plugins' browser sides for every test.
+import './app/platform/testing/fake-bridge';
 import { loadOverlayCode } from './testing/overlay-doubles';
 
 // jsdom has no IntersectionObserver; Ionic's components look for one.

@@ -22,6 +22,7 @@ describe('device plugins outside the platform layer', () => {
     ['@capacitor/core'],
     ['@capacitor-community/sqlite'],
     ['@capacitor-firebase/analytics'],
+    ['@capacitor-firebase/messaging'],
     ['@capgo/inappbrowser'],
     ['@ebarooni/capacitor-calendar'],
     ['capacitor-plugin-later'],

@@ -3,8 +3,9 @@ import type { OpenWebViewOptions } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import { InAppBrowserService } from '../services/in-app-browser.service';
-import { WEB_VIEW_PLUGIN, styleScript, type WebViewPlugin } from './browser.service';
+import { BrowserService, WEB_VIEW_PLUGIN, styleScript, type WebViewPlugin } from './browser.service';
 import { PlatformKindService, type PlatformName } from './platform-kind.service';
+import { PLATFORMS, installFakeBridge, removeFakeBridge } from './testing/fake-bridge';
 import { FakePlatformKind } from './testing/fake-platform-kind';
 
 type WebViewEvent = 'browserPageLoaded' | 'closeEvent';
@@ -133,5 +134,45 @@ describe('styleScript', () => {
     const literal = styleScript(css).match(/s\.textContent=(.*?);\(document/)![1];
     expect(JSON.parse(literal)).toBe(css);
     expect(styleScript(css)).toContain("document.createElement('style')");
+  });
+});
+
+describe.each(PLATFORMS)('the in-app browser through the bridge on %s', (platform) => {
+  afterEach(() => removeFakeBridge());
+
+  function phone() {
+    return installFakeBridge(platform, {
+      // InAppBrowserPlugin.swift / InAppBrowserPlugin.java: the methods the app uses.
+      InAppBrowser: { openWebView: () => ({}), executeScript: () => ({}), close: () => ({}) },
+    });
+  }
+
+  it('opens the page, styles it after each load and closes it', async () => {
+    const bridge = phone();
+    const win = TestBed.inject(BrowserService).openInApp('https://example.org/aviso.html', {
+      location: false,
+      useWideViewPort: true,
+      enableViewportScale: false,
+      zoom: false,
+    });
+    const loads = vi.fn();
+    win.pageLoaded.subscribe(loads);
+    await vi.waitFor(() => expect(bridge.listenerCount('InAppBrowser', 'browserPageLoaded')).toBe(1));
+    expect(bridge.callsTo('InAppBrowser', 'openWebView')).toEqual([
+      { url: 'https://example.org/aviso.html', toolbarType: 'compact', visibleTitle: false },
+    ]);
+
+    bridge.emit('InAppBrowser', 'browserPageLoaded', {});
+    expect(loads).toHaveBeenCalledTimes(1);
+    await expect(win.insertCss('body{margin:0}')).resolves.toBe(true);
+    expect(bridge.callsTo('InAppBrowser', 'executeScript')).toEqual([{ code: styleScript('body{margin:0}') }]);
+    await win.close();
+    expect(bridge.callsTo('InAppBrowser', 'close')).toHaveLength(1);
+  });
+
+  it('hands the loaded plugin over as a plain object, which a promise can settle with', async () => {
+    phone();
+    const plugin = await TestBed.inject(WEB_VIEW_PLUGIN)();
+    expect(Object.keys(plugin).sort()).toEqual(['addListener', 'close', 'executeScript', 'openWebView']);
   });
 });

@@ -4,6 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { EMPTY, Observable } from 'rxjs';
 
 import { PlatformKindService } from './platform-kind.service';
+import { pluginMethods } from './plugin-methods';
 
 /** Settings of an in-app browser window. */
 export interface InAppBrowserSettings {
@@ -36,7 +37,11 @@ export interface WebViewPlugin {
 /** Loads the web view plugin on first use: the browser build never needs it. */
 export const WEB_VIEW_PLUGIN = new InjectionToken<() => Promise<WebViewPlugin>>('WEB_VIEW_PLUGIN', {
   providedIn: 'root',
-  factory: () => () => import('@capgo/inappbrowser').then((m) => m.InAppBrowser),
+  // A promise resolved with the plugin itself would ask the proxy for `then`, a native call that never answers.
+  factory: () => () =>
+    import('@capgo/inappbrowser').then((m) =>
+      pluginMethods(m.InAppBrowser as WebViewPlugin, ['openWebView', 'executeScript', 'close', 'addListener']),
+    ),
 });
 
 /**

@@ -4,6 +4,7 @@ import { inTimeZone } from '../../testing/time-zone';
 import { CalendarService, deviceTimes, icalendarFileName } from './calendar.service';
 import { type AllDayEntry, icalendarFile } from './icalendar';
 import { PlatformKindService } from './platform-kind.service';
+import { NativeError, type NativePlugins, PLATFORMS, installFakeBridge, removeFakeBridge } from './testing/fake-bridge';
 import { FakePlatformKind } from './testing/fake-platform-kind';
 
 const entry = (first: [number, number, number], last: [number, number, number]): AllDayEntry => ({
@@ -114,5 +115,115 @@ describe('CalendarService in a browser', () => {
     ['¿?', 'congreso.ics'],
   ])('names the file of %j %j', (title, name) => {
     expect(icalendarFileName(title)).toBe(name);
+  });
+});
+
+describe('CalendarService on a phone', () => {
+  const congress = entry([2026, 3, 12], [2026, 3, 15]);
+  const personal = { id: '3', title: 'Personal' };
+  const options = { calendar: personal, url: 'com.QORDiabetes', reminderMinutes: 1440 };
+  const values = (platform: 'android' | 'ios') => ({
+    title: 'Congreso',
+    location: 'Sede',
+    description: 'Llegar a tiempo.',
+    isAllDay: true,
+    ...deviceTimes(platform, congress),
+  });
+
+  afterEach(() => removeFakeBridge());
+
+  /**
+   * CapacitorCalendarPlugin.kt / CapacitorCalendarPlugin.swift: permission answers carry
+   * `result`; Android's calendars come without writability (null) and its editor answers no id.
+   */
+  function phone(platform: 'android' | 'ios', own: NativePlugins[string] = {}) {
+    const ios = platform === 'ios';
+    return installFakeBridge(platform, {
+      CapacitorCalendar: {
+        requestFullCalendarAccess: () => ({ result: 'granted' }),
+        requestWriteOnlyCalendarAccess: () => ({ result: 'granted' }),
+        listCalendars: () => ({
+          result: [
+            {
+              id: '1',
+              title: 'Festivos',
+              allowsContentModifications: ios ? false : null,
+              isImmutable: ios ? true : null,
+            },
+            {
+              id: '3',
+              title: 'Personal',
+              allowsContentModifications: ios ? true : null,
+              isImmutable: ios ? false : null,
+            },
+          ],
+        }),
+        getDefaultCalendar: () => ({ result: { id: '7', title: 'ana@ejemplo.mx' } }),
+        createEvent: () => ({ id: '99' }),
+        createEventWithPrompt: () => ({ id: ios ? 'E-1' : null }),
+        ...own,
+      },
+    });
+  }
+
+  it('on iOS leaves read-only calendars out; Android cannot tell them', async () => {
+    phone('ios');
+    await expect(TestBed.inject(CalendarService).listCalendars()).resolves.toEqual([personal]);
+    removeFakeBridge();
+    const bridge = phone('android');
+    await expect(TestBed.inject(CalendarService).listCalendars()).resolves.toHaveLength(2);
+    expect(bridge.calls.map((c) => c.method)).toEqual(['requestFullCalendarAccess', 'listCalendars']);
+  });
+
+  it.each(PLATFORMS)('on %s rejects the listing when full access is refused', async (platform) => {
+    phone(platform, { requestFullCalendarAccess: () => ({ result: 'denied' }) });
+    await expect(TestBed.inject(CalendarService).listCalendars()).rejects.toThrow();
+  });
+
+  it('on Android, with full access, writes the entry into the default calendar with the one-day reminder', async () => {
+    const bridge = phone('android');
+    await expect(TestBed.inject(CalendarService).createEventWithPrompt(congress, options)).resolves.toBe('created');
+    expect(bridge.callsTo('CapacitorCalendar', 'createEvent')).toEqual([
+      { ...values('android'), calendarId: '7', alerts: [1440] },
+    ]);
+    expect(bridge.callsTo('CapacitorCalendar', 'createEventWithPrompt')).toEqual([]);
+  });
+
+  it.each([
+    ['names no calendar', () => ({ result: null })],
+    ['fails', () => Promise.reject(new NativeError('No calendars available'))],
+  ])('on Android, when the default calendar %s, writes into the first one listed', async (_, getDefaultCalendar) => {
+    const bridge = phone('android', { getDefaultCalendar });
+    await TestBed.inject(CalendarService).createEventWithPrompt(congress, options);
+    expect(bridge.callsTo('CapacitorCalendar', 'createEvent')).toEqual([
+      expect.objectContaining({ calendarId: '3', alerts: [1440] }),
+    ]);
+  });
+
+  it.each([
+    ['saved', 'E-1', 'created'],
+    ['cancelled', null, 'cancelled'],
+  ])('on iOS, the editor preset with calendar, link and reminder, %s', async (_, id, outcome) => {
+    const bridge = phone('ios', { createEventWithPrompt: () => ({ id }) });
+    await expect(TestBed.inject(CalendarService).createEventWithPrompt(congress, options)).resolves.toBe(outcome);
+    expect(bridge.callsTo('CapacitorCalendar', 'createEventWithPrompt')).toEqual([
+      { ...values('ios'), calendarId: '3', url: 'com.QORDiabetes', alerts: [-1440] },
+    ]);
+  });
+
+  it('on iOS, without full access, writes with write-only access, and rejects when that is refused', async () => {
+    const bridge = phone('ios');
+    await expect(TestBed.inject(CalendarService).createEvent(congress)).resolves.toBe('created');
+    expect(bridge.callsTo('CapacitorCalendar', 'createEvent')).toEqual([values('ios')]);
+    removeFakeBridge();
+    phone('ios', { requestWriteOnlyCalendarAccess: () => ({ result: 'denied' }) });
+    await expect(TestBed.inject(CalendarService).createEvent(congress)).rejects.toThrow();
+  });
+
+  it('on Android, without full access, opens the editor, which cannot say whether it saved', async () => {
+    const bridge = phone('android');
+    await expect(TestBed.inject(CalendarService).createEvent(congress)).resolves.toBe('unconfirmed');
+    expect(bridge.callsTo('CapacitorCalendar', 'createEventWithPrompt')).toEqual([values('android')]);
+    expect(bridge.calls.map((c) => c.method)).toEqual(['createEventWithPrompt']);
   });
 });

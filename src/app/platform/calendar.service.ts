@@ -10,7 +10,8 @@ export interface DeviceCalendar {
   title: string;
 }
 
-export type CreateOutcome = 'created' | 'cancelled';
+/** `unconfirmed`: the device's editor closed without saying whether the entry was saved. */
+export type CreateOutcome = 'created' | 'cancelled' | 'unconfirmed';
 
 /** What the prompt adds to an entry. */
 export interface PromptOptions {
@@ -52,7 +53,10 @@ export function icalendarFileName(title: string): string {
 export class CalendarService {
   private readonly platformKind = inject(PlatformKindService);
 
-  /** The calendars that take new entries, in the device's order; rejects without access. */
+  /**
+   * The calendars that take new entries, in the device's order; rejects without access. Only iOS
+   * says which calendars are read-only; Android lists them all.
+   */
   async listCalendars(): Promise<DeviceCalendar[]> {
     if (!this.platformKind.isDevice()) return [];
     await this.ensureAccess(() => CapacitorCalendar.requestFullCalendarAccess());
@@ -62,27 +66,59 @@ export class CalendarService {
       .map((calendar) => ({ id: calendar.id, title: calendar.title }));
   }
 
-  /** Lets the user confirm the entry in the device's own editor. */
+  /**
+   * Adds the entry where full access was granted. iOS lets the user confirm it in the device's
+   * editor, preset with the calendar, the link and the reminder. Android's editor takes none of
+   * those three, so there the entry goes straight into the device's default calendar (or, when it
+   * names none, the given one) with the reminder.
+   */
   async createEventWithPrompt(entry: AllDayEntry, options: PromptOptions): Promise<CreateOutcome> {
+    if (this.platformKind.isAndroid()) {
+      const calendarId = (await this.defaultCalendarId()) ?? options.calendar.id;
+      // Android stores a reminder as the minutes before the start.
+      await CapacitorCalendar.createEvent({
+        ...this.eventValues(entry),
+        calendarId,
+        alerts: [options.reminderMinutes],
+      });
+      return 'created';
+    }
     const { id } = await CapacitorCalendar.createEventWithPrompt({
       ...this.eventValues(entry),
       calendarId: options.calendar.id,
       url: options.url,
-      // The plugin counts reminders from the start, earlier ones negative.
+      // iOS counts reminders from the start, earlier ones negative.
       alerts: [-options.reminderMinutes],
     });
-    // iOS answers no id when the user cancelled; Android answers none in every case.
-    return id === null && this.platformKind.isIos() ? 'cancelled' : 'created';
+    // iOS answers no id when the user cancelled.
+    return id ? 'created' : 'cancelled';
   }
 
-  /** Creates the entry with the calendar's defaults; rejects when access is refused. */
-  async createEvent(entry: AllDayEntry): Promise<void> {
+  /**
+   * Adds the entry without full access: iOS writes it with write-only access (rejects when that is
+   * refused); Android opens its editor, which needs no access and never says whether the user saved.
+   */
+  async createEvent(entry: AllDayEntry): Promise<CreateOutcome> {
     if (!this.platformKind.isDevice()) {
       this.download(entry);
-      return;
+      return 'created';
+    }
+    if (this.platformKind.isAndroid()) {
+      await CapacitorCalendar.createEventWithPrompt(this.eventValues(entry));
+      return 'unconfirmed';
     }
     await this.ensureAccess(() => CapacitorCalendar.requestWriteOnlyCalendarAccess());
     await CapacitorCalendar.createEvent(this.eventValues(entry));
+    return 'created';
+  }
+
+  // The plugin's Android side names the primary calendar; none when the device marks none.
+  private async defaultCalendarId(): Promise<string | undefined> {
+    try {
+      return (await CapacitorCalendar.getDefaultCalendar()).result?.id || undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private eventValues(entry: AllDayEntry) {

@@ -8,4 +8,9 @@ export class DeviceInfoService {
   async osVersion(): Promise<string> {
     return (await Device.getInfo()).osVersion;
   }
+
+  /** Android's API level (33 on Android 13); undefined elsewhere. */
+  async androidApiLevel(): Promise<number | undefined> {
+    return (await Device.getInfo()).androidSDKVersion;
+  }
 }

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
+import { DeviceInfoService } from './device-info.service';
 import { PlatformKindService } from './platform-kind.service';
 import { pluginMethods } from './plugin-methods';
 
@@ -42,6 +43,7 @@ function isLocationOff(error: unknown): boolean {
 export class LocationService {
   private readonly platformKind = inject(PlatformKindService);
   private readonly geolocation = inject(GEOLOCATION_PLUGIN);
+  private readonly deviceInfo = inject(DeviceInfoService);
 
   /** Whether the app holds coarse location; rejects when the check itself fails. */
   async hasCoarsePermission(): Promise<boolean> {
@@ -50,8 +52,12 @@ export class LocationService {
 
   /** Shows the system's permission dialog for coarse location; resolves whatever the user chose. */
   async requestCoarsePermission(): Promise<void> {
+    // Below Android 12 (API 31) the plugin's position request checks the "location" alias (fine and
+    // coarse): asking for coarse alone would bring a second dialog with the position request.
+    const apiLevel = await this.deviceInfo.androidApiLevel().catch(() => undefined);
+    const alias = apiLevel !== undefined && apiLevel >= 31 ? 'coarseLocation' : 'location';
     try {
-      await this.geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+      await this.geolocation.requestPermissions({ permissions: [alias] });
     } catch (error) {
       if (!isLocationOff(error)) throw error;
       // The plugin refuses a plain permission request while location is off, but asks for the
@@ -70,8 +76,9 @@ export class LocationService {
   }
 
   /**
-   * Asks for location to be on. This build has no native accuracy dialog, so on a device it only
-   * checks that location services are on (the check rejects when they are off); elsewhere it
+   * Asks for location to be on. The plugin has no request of its own for it: on Android its
+   * position request runs the system's turn-on-location dialog by itself. Here, on a device, it
+   * only checks that location services are on (the check rejects when they are off); elsewhere it
    * resolves at once.
    */
   async requestAccuracy(): Promise<void> {

@@ -10,6 +10,7 @@ export class FakeCalendar implements Pick<CalendarService, keyof CalendarService
   listFails = false;
   createFails = false;
   promptOutcome: CreateOutcome = 'created';
+  directOutcome: CreateOutcome = 'created';
   readonly prompted: { entry: AllDayEntry; options: PromptOptions }[] = [];
   readonly created: AllDayEntry[] = [];
 
@@ -22,8 +23,8 @@ export class FakeCalendar implements Pick<CalendarService, keyof CalendarService
     return this.createFails ? Promise.reject(new Error('refused')) : Promise.resolve(this.promptOutcome);
   }
 
-  createEvent(entry: AllDayEntry): Promise<void> {
+  createEvent(entry: AllDayEntry): Promise<CreateOutcome> {
     this.created.push(entry);
-    return this.createFails ? Promise.reject(new Error('refused')) : Promise.resolve();
+    return this.createFails ? Promise.reject(new Error('refused')) : Promise.resolve(this.directOutcome);
   }
 }

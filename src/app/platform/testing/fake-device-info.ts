@@ -6,8 +6,13 @@ import type { DeviceInfoService } from '../device-info.service';
 @Injectable()
 export class FakeDeviceInfo implements Pick<DeviceInfoService, keyof DeviceInfoService> {
   version = '13';
+  apiLevel: number | undefined = 33;
 
   async osVersion(): Promise<string> {
     return this.version;
+  }
+
+  async androidApiLevel(): Promise<number | undefined> {
+    return this.apiLevel;
   }
 }

@@ -173,9 +173,13 @@ describe('CongressDetailPage', () => {
       expect(alerts.presentAlert).toHaveBeenLastCalledWith('Congresos Médicos', ADDED);
     });
 
-    it('a prompt the user cancelled shows no alert', async () => {
-      calendar.calendars = [{ id: '3', title: 'Personal' }];
-      calendar.promptOutcome = 'cancelled';
+    it.each([
+      ['a prompt the user cancelled', [{ id: '3', title: 'Personal' }], 'cancelled'],
+      ['an editor that does not say whether it saved', [], 'unconfirmed'],
+    ] as const)('%s shows no alert at all', async (_, calendars, outcome) => {
+      calendar.calendars = [...calendars];
+      calendar.promptOutcome = outcome;
+      calendar.directOutcome = outcome;
       const { page } = await show();
       await page.addEvent();
       expect(alerts.presentAlert).not.toHaveBeenCalled();

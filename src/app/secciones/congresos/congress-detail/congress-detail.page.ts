@@ -117,7 +117,8 @@ export class CongressDetailPage {
             url: APP_URL,
             reminderMinutes: ONE_DAY_MINUTES,
           })
-        : await this.calendar.createEvent(entry).then(() => 'created' as const);
+        : await this.calendar.createEvent(entry);
+      // A cancelled editor, or one that does not say, is no news to the user.
       if (outcome === 'created') await this.alerts.presentAlert(ALERT_HEADER, ADDED);
     } catch {
       await this.alerts.presentAlert(ALERT_HEADER, NEEDS_ACCESS);
