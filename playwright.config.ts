@@ -27,7 +27,16 @@ export default defineConfig({
     ...(['android', 'ios'] as const).map((platform) => ({
       name: platform,
       testMatch: 'phone/**/*.phone.ts',
-      use: { phonePlatform: platform, viewport: { width: 412, height: 915 } },
+      use: {
+        phonePlatform: platform,
+        viewport: { width: 412, height: 915 },
+        // The publisher's host is a public one on a phone; here it is the loopback stand-in, which
+        // Chromium would otherwise keep from a page of another origin before any CORS check.
+        launchOptions: {
+          executablePath: findChromium() ?? undefined,
+          args: ['--disable-features=LocalNetworkAccessChecks'],
+        },
+      },
     })),
   ],
   webServer: {

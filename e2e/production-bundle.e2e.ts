@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 
 // What only the local build and the simulated phone carry: the page's test hooks, the names the
 // simulated phone's native side answers through, Capacitor's bridge script and the fake's own data.
-const LOCAL_HOOKS = [PUSH_SCRIPT_KEY, PUSH_MESSAGE_EVENT, PAGE_LINK_EVENT, RECORDED_VIEWS];
+const LOCAL_HOOKS = [PUSH_SCRIPT_KEY, PUSH_MESSAGE_EVENT, PAGE_LINK_EVENT, RECORDED_VIEWS, 'qorStandInHost'];
 const SIMULATION = ['qorNativeSide', 'qorNativeAnswer', 'qorSystemOpen', 'initNativeBridge', 'fcm-token-0001'];
 
 function texts(dir: string): { file: string; text: string }[] {
