@@ -101,6 +101,7 @@ test.describe('the congress calendar on the phone', () => {
       await addFirstCongress(page, phone);
       await expectNoAlert(page, phone, 'createEventWithPrompt');
       expect(phone.received('CapacitorCalendar', 'createEvent')).toEqual([]);
+      expect(phone.calendarEditor).toEqual([expect.objectContaining({ title: NATIONAL, isAllDay: true })]);
     });
   });
 });

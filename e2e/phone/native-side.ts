@@ -171,6 +171,8 @@ export class FakePhone {
   readonly prompts: Prompt[] = [];
   /** Scripts run in the in-app browser's page, and the address it shows (null when closed). */
   readonly inAppBrowser = { url: null as string | null, scripts: [] as string[], page: null as Page | null };
+  /** What each calendar editor opened with showed the user. */
+  readonly calendarEditor: Record<string, unknown>[] = [];
   /** Addresses handed to other apps: the system browser, the dialler. */
   readonly launched: string[] = [];
   exited = false;
@@ -679,8 +681,14 @@ export class FakePhone {
           const primary = s().calendar.calendars.find((c) => c.isPrimary);
           return { result: primary ? { id: primary.id, title: primary.title } : null };
         },
-        createEventWithPrompt: () => {
+        createEventWithPrompt: (o) => {
           this.prompts.push({ kind: 'calendar-editor' });
+          // CreateEventWithPromptInput.kt puts only these fields into Android's editor: no calendar,
+          // no link, no reminder.
+          const shown = android()
+            ? ['title', 'location', 'startDate', 'endDate', 'isAllDay', 'description', 'availability', 'invitees']
+            : Object.keys(o);
+          this.calendarEditor.push(Object.fromEntries(shown.filter((k) => k in o).map((k) => [k, o[k]])));
           // CreateEventWithPromptResult.kt answers `id: null` whatever the user did in the editor;
           // iOS answers the new entry's id, or null when the editor was cancelled.
           if (android()) return { id: null };

@@ -100,6 +100,24 @@ test.describe('push on the phone', () => {
     expect(phone.received('InAppBrowser', 'openWebView')).toEqual([]);
   });
 
+  test('a messaging plugin that fails: "Guardar" gives the failure toast and registers nothing', async ({
+    page,
+    phone,
+    standIn,
+  }) => {
+    phone.settings.failing.push('FirebaseMessaging.getToken');
+    await routePush(page);
+    storeTokenRecord(phone, { Token: TOKEN, CodeString: CODE, subscribed: false });
+    await startPhoneAtHome(page, phone);
+    await page.locator('app-home app-header').getByRole('button', { name: 'Configuración' }).click();
+    await tile(page, 'Notificaciones').click();
+    await page.locator(`${SCREEN} ion-toggle`).click();
+    await page.locator(SCREEN).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await noLoader(page);
+    expect(await standIn.calls('addSubscribedUser')).toEqual([]);
+  });
+
   test('no answer from the device: "Guardar" ends after 30 s with the failure toast, and no loader is left', async ({
     page,
     phone,
