@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 
 import { PlatformKindService } from './platform-kind.service';
 
@@ -38,6 +38,23 @@ export class HttpStatusError extends Error {
 
 type BodyKind = 'text' | 'bytes';
 
+/** One request sent through the device's own HTTP stack. */
+export interface DeviceRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** A JSON body, sent as application/json. */
+  json?: unknown;
+}
+
+/**
+ * The device's answer. `text` is the body as text: the device hands a JSON-typed body over
+ * already parsed, so that one is written back as JSON text (an empty body stays empty).
+ */
+export interface DeviceReply {
+  status: number;
+  text: string;
+}
+
 const TIME_OUT_MS = 30_000;
 
 /** GET of static JSON files: the device's own HTTP stack on a phone, fetch in a plain browser. */
@@ -64,6 +81,35 @@ export class NativeHttpService {
     if (body instanceof Uint8Array) return body;
     // The device's HTTP stack hands binary bodies over as base64 text.
     return Uint8Array.from(atob(String(body)), (c) => c.charCodeAt(0));
+  }
+
+  /** Whether the device's own HTTP stack is reachable: inside the native app, through its bridge. */
+  hasDeviceStack(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  /**
+   * Any request through the device's HTTP stack, which the web view's cross-origin rules do not
+   * apply to; rejects with `HttpTransportError` when no answer came, `JsonParseError` when the
+   * device could not read a JSON-typed body. Only on a device.
+   */
+  async deviceRequest(request: DeviceRequest): Promise<DeviceReply> {
+    try {
+      const reply = await CapacitorHttp.request({
+        method: request.method,
+        url: request.url,
+        ...(request.json === undefined ? {} : { data: request.json, headers: { 'Content-Type': 'application/json' } }),
+        responseType: 'text',
+        connectTimeout: TIME_OUT_MS,
+        readTimeout: TIME_OUT_MS,
+      });
+      const data: unknown = reply.data;
+      return { status: reply.status, text: typeof data === 'string' ? data : (JSON.stringify(data) ?? '') };
+    } catch (error) {
+      // Android parses a JSON-typed body itself and fails the call when it is not JSON.
+      if ((error as { code?: unknown } | null)?.code === 'JSONException') throw new JsonParseError(0, error);
+      throw new HttpTransportError(error);
+    }
   }
 
   private async send(url: string, kind: BodyKind = 'text'): Promise<{ status: number; body: unknown }> {

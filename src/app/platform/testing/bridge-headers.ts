@@ -91,10 +91,18 @@ function installBridge(): void {
   cap['PluginHeaders'] = BRIDGED_PLUGINS.map((name) => ({
     name,
     get methods() {
-      return (active()?.methods(name) ?? []).map((method) => ({
+      const side = active();
+      if (!side) return [];
+      const declared = (side.methods(name) ?? []).map((method) => ({
         name: method,
         rtype: CALLBACK_METHODS.has(method) ? 'none' : 'promise',
       }));
+      // While a phone is installed, every call goes to its native side, which refuses a method
+      // it does not register: no call falls back to a plugin's browser side, as on a device.
+      return Object.assign(declared, {
+        find: (test: (header: { name: string }) => boolean) =>
+          Array.prototype.find.call(declared, test) ?? { name: '', rtype: 'promise' },
+      });
     },
   }));
 

@@ -78,6 +78,7 @@ export class FakeBridge {
   receive(call: NativeCallData): void {
     const { callbackId, pluginId, methodName, options } = call;
     this.calls.push({ plugin: pluginId, method: methodName, options });
+    if (!this.plugins[pluginId]) return this.refuse(callbackId, pluginId, methodName);
     if (methodName === 'addListener') return this.addListener(pluginId, String(options['eventName']), callbackId);
     if (methodName === 'removeListener') {
       this.listeners = this.listeners.filter((l) => l.callbackId !== options['callbackId']);
@@ -104,6 +105,14 @@ export class FakeBridge {
         (data) => this.answer(callbackId, pluginId, methodName, { success: true, data: data ?? {} }),
         (error: unknown) => this.answer(callbackId, pluginId, methodName, { success: false, error: errorOf(error) }),
       );
+  }
+
+  // What the core answers on a device for a plugin or method the native side does not have.
+  private refuse(callbackId: string, pluginId: string, methodName: string): void {
+    this.answer(callbackId, pluginId, methodName, {
+      success: false,
+      error: { message: `"${pluginId}.${methodName}()" is not implemented on ${this.platform}`, code: 'UNIMPLEMENTED' },
+    });
   }
 
   private addListener(plugin: string, eventName: string, callbackId: string): void {

@@ -4,6 +4,8 @@ import {
   HttpStatusError,
   HttpTransportError,
   JsonParseError,
+  type DeviceReply,
+  type DeviceRequest,
   type JsonReply,
   type NativeHttpService,
 } from '../native-http.service';
@@ -29,6 +31,18 @@ export class FakeNativeHttp implements Pick<NativeHttpService, keyof NativeHttpS
     } catch (error) {
       throw new JsonParseError(reply.status, error);
     }
+  }
+
+  hasDeviceStack(): boolean {
+    return false;
+  }
+
+  /** Any request, answered from the same table as `getJson` with its body text as it stands. */
+  async deviceRequest(request: DeviceRequest): Promise<DeviceReply> {
+    this.requested.push(request.url);
+    const reply = this.replies.get(request.url) ?? new HttpTransportError(new Error('no reply set'));
+    if (reply instanceof Error) throw reply;
+    return { status: reply.status, text: reply.body };
   }
 
   /** Files by URL, for `getBytes`; an unknown URL gets no answer. */

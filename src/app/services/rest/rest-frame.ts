@@ -1,8 +1,10 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, type HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, type HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, map, type Observable, type Subscription, throwError, timeout } from 'rxjs';
 
+import { JsonParseError } from '../../platform/native-http.service';
 import type { RestCall } from './rest-call';
+import { REST_TRANSPORT } from './rest-transport';
 
 /** A request with no answer in this time fails as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -67,8 +69,6 @@ export function newHolder<T>(): BehaviorSubject<T | null> {
   return new BehaviorSubject<T | null>(null);
 }
 
-const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
-
 /**
  * The one way the app speaks to the publisher's REST endpoints. Every method
  * returns a cold stream: nothing is sent until it is subscribed to, each
@@ -76,7 +76,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
  */
 @Injectable({ providedIn: 'root' })
 export class RestFrame {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(REST_TRANSPORT);
 
   /** Raw: emits the whole parsed reply, or null for an empty body. */
   raw<T = unknown>(call: RestCall): Observable<T | null> {
@@ -150,13 +150,7 @@ export class RestFrame {
 
   /** The parsed answer; every failure becomes a RestError. */
   private send(call: RestCall): Observable<Answer> {
-    const request = this.http.request(call.method, call.url, {
-      body: call.body,
-      headers: call.method === 'POST' ? JSON_HEADERS : undefined,
-      observe: 'response',
-      responseType: 'text',
-    });
-    return request.pipe(
+    return this.transport(call).pipe(
       timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new RestError(call.operation, 0, 'timeout')) }),
       catchError((err: unknown) => throwError(() => toRestError(call, err))),
       map((response) => parse(call, response)),
@@ -175,6 +169,7 @@ export class RestFrame {
 
 function toRestError(call: RestCall, err: unknown): RestError {
   if (err instanceof RestError) return err;
+  if (err instanceof JsonParseError) return new RestError(call.operation, err.status, 'unparsable');
   if (err instanceof HttpErrorResponse && err.status !== 0) return new RestError(call.operation, err.status, 'status');
   return new RestError(call.operation, 0, 'transport');
 }
