@@ -88,7 +88,6 @@ export interface PhoneSettings {
     answer: Answer;
     /** Null: the native side never answers the token request. */
     token: string | null;
-    apnsToken: string;
   };
   calendar: {
     full: Answer;
@@ -144,7 +143,6 @@ function defaults(platform: PhonePlatform): PhoneSettings {
     push: {
       answer: 'allow',
       token: 'fcm-token-0001',
-      apnsToken: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
     },
     calendar: {
       full: 'allow',
@@ -514,24 +512,6 @@ export class FakePhone {
           s().preferences = {};
         },
         configure: () => undefined,
-      },
-      PushNotifications: {
-        checkPermissions: () => ({ receive: this.state('notifications') }),
-        requestPermissions: () => {
-          this.ask('notifications', ['notifications'], s().push.answer);
-          return { receive: this.state('notifications') };
-        },
-        // iOS hands over the APNs device token; only Android registers through FCM (the plugin's README).
-        register: () => {
-          const token = s().push.token;
-          if (token !== null) {
-            setTimeout(
-              () =>
-                void this.emit('PushNotifications', 'registration', { value: android() ? token : s().push.apnsToken }),
-              0,
-            );
-          }
-        },
       },
       ScreenOrientation: {
         orientation: () => ({ type: 'portrait-primary' }),

@@ -86,21 +86,6 @@ export const PLUGINS: readonly PluginDeclaration[] = [
     methods: ['clear', 'configure', 'get', 'keys', 'migrate', 'remove', 'removeOld', 'set'],
   },
   {
-    name: 'PushNotifications',
-    pkg: '@capacitor/push-notifications',
-    typeName: 'PushNotificationsPlugin',
-    methods: [
-      'createChannel',
-      'deleteChannel',
-      'getDeliveredNotifications',
-      'listChannels',
-      'register',
-      'removeAllDeliveredNotifications',
-      'removeDeliveredNotifications',
-      'unregister',
-    ],
-  },
-  {
     name: 'ScreenOrientation',
     pkg: '@capacitor/screen-orientation',
     typeName: 'ScreenOrientationPlugin',

@@ -132,7 +132,7 @@ test.describe('push on the phone', () => {
     await page.locator(`${SCREEN} ion-toggle`).click();
     await page.locator(SCREEN).getByRole('button', { name: 'Guardar' }).click();
     await expect(page.locator('ion-loading, ion-modal').first()).toBeAttached();
-    await expect.poll(() => phone.calls.some((c) => c.method === 'getToken' || c.method === 'register')).toBe(true);
+    await expect.poll(() => phone.calls.some((c) => c.method === 'getToken')).toBe(true);
     await page.clock.runFor(30_000);
     await expect(toast(page)).toHaveText(SETUP_FAILED);
     await noLoader(page);
