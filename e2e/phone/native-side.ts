@@ -1,11 +1,23 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
+import { BRIDGE_SCRIPT, pageScript, type CapWindow } from './page-script';
+import {
+  ANDROID_DATABASES,
+  ANDROID_FILES,
+  ANDROID_RELEASE,
+  COARSE,
+  defaults,
+  FINE,
+  IOS_DOCUMENTS,
+  IOS_LIBRARY,
+  type Answer,
+  type PhonePlatform,
+  type PhoneSettings,
+} from './phone-settings';
 import { pluginHeaders, PLUGINS, registeredMethods } from './plugins';
 
-export type PhonePlatform = 'android' | 'ios';
+export { Deferred } from './deferred';
+export { OLD_STORE_FOLDER, type PhonePlatform, type PhoneSettings } from './phone-settings';
 
 /** One call the app made to the native side. */
 export interface NativeCall {
@@ -31,19 +43,6 @@ export class NativeError extends Error {
   }
 }
 
-/** A call the native side answers later, or never: the test resolves it. */
-export class Deferred<T = unknown> {
-  readonly promise: Promise<T>;
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-  }
-}
-
 interface CallData {
   callbackId: string;
   pluginId: string;
@@ -62,102 +61,8 @@ interface Result {
   error?: { message: string; code?: string };
 }
 
-type Answer = 'allow' | 'deny';
 type PermissionState = 'granted' | 'denied' | 'prompt';
 type Handler = (options: Record<string, unknown>, call: CallData) => unknown;
-
-/** What the phone is and holds; tests change it before or during a journey. */
-export interface PhoneSettings {
-  platform: PhonePlatform;
-  /** Android API level (Device.getInfo's osVersion follows it). */
-  apiLevel: number;
-  iosVersion: string;
-  /** The device's key-value store, as text values. */
-  preferences: Record<string, string>;
-  /** Files on the device by absolute path; a SQLite file holds its tables' rows. */
-  files: Record<string, { tables?: Record<string, Record<string, unknown>[]> }>;
-  location: {
-    servicesOn: boolean;
-    /** What the user taps in each permission dialog. */
-    answer: Answer;
-    position: { latitude: number; longitude: number; accuracy: number };
-    /** Set: the position is answered when the test resolves it. */
-    hold?: Deferred<void>;
-  };
-  push: {
-    answer: Answer;
-    /** Null: the native side never answers the token request. */
-    token: string | null;
-  };
-  calendar: {
-    full: Answer;
-    /** iOS 17: the user grants write-only access in the full-access dialog. */
-    writeOnlyOnly?: boolean;
-    writeOnly: Answer;
-    calendars: { id: string; title: string; allowsContentModifications?: boolean; isPrimary?: boolean }[];
-    /** What the user does in the calendar's own editor. */
-    editor: 'save' | 'cancel';
-  };
-  share: 'complete' | 'cancel';
-  email: { hasAccount: boolean };
-  /** Plugin calls that fail as a broken plugin does, as "Plugin.method". */
-  failing: string[];
-}
-
-const ANDROID_FILES = '/data/user/0/com.qor.diabetes/files';
-const ANDROID_DATABASES = '/data/user/0/com.qor.diabetes/databases';
-const IOS_DOCUMENTS = '/var/mobile/Containers/Data/Application/5C0F1E2D-3B4A-4C5D-8E9F-0A1B2C3D4E5F/Documents';
-const IOS_LIBRARY = '/var/mobile/Containers/Data/Application/5C0F1E2D-3B4A-4C5D-8E9F-0A1B2C3D4E5F/Library';
-const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
-const FINE = 'android.permission.ACCESS_FINE_LOCATION';
-const BRIDGE_SCRIPT = fs.readFileSync(
-  path.join(process.cwd(), 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
-  'utf8',
-);
-const ANDROID_RELEASE: Record<number, string> = {
-  26: '8.0.0',
-  27: '8.1.0',
-  28: '9',
-  29: '10',
-  30: '11',
-  31: '12',
-  33: '13',
-  34: '14',
-  35: '15',
-};
-
-/** The folder the older version's store sits in on each platform. */
-export const OLD_STORE_FOLDER: Record<PhonePlatform, string> = {
-  android: `${ANDROID_DATABASES}/`,
-  ios: `${IOS_DOCUMENTS}/`,
-};
-
-function defaults(platform: PhonePlatform): PhoneSettings {
-  return {
-    platform,
-    apiLevel: 33,
-    iosVersion: '17.4',
-    preferences: {},
-    files: {},
-    location: { servicesOn: true, answer: 'allow', position: { latitude: 19.4326, longitude: -99.1332, accuracy: 20 } },
-    push: {
-      answer: 'allow',
-      token: 'fcm-token-0001',
-    },
-    calendar: {
-      full: 'allow',
-      writeOnly: 'allow',
-      calendars: [
-        { id: '3', title: 'Festivos', allowsContentModifications: false },
-        { id: '1', title: 'ana.lopez@ejemplo.mx', allowsContentModifications: true, isPrimary: true },
-      ],
-      editor: 'save',
-    },
-    share: 'complete',
-    email: { hasAccount: true },
-    failing: [],
-  };
-}
 
 /**
  * A phone around the app: Capacitor's own bridge script in the page, and this native side in the
@@ -771,37 +676,4 @@ function parseLikeAndroid(text: string): unknown {
   } catch {
     return text;
   }
-}
-
-interface CapWindow {
-  Capacitor: { triggerEvent(name: string, target: string): boolean; fromNative(r: unknown): void };
-  qorNativeAnswer(result: unknown): void;
-}
-
-/** The script the web view runs before the page's own: the native globals, then Capacitor's bridge. */
-function pageScript(platform: PhonePlatform, headers: unknown, bridge: string): string {
-  const setup = `(() => {
-  const doc = String(Math.random()).slice(2);
-  const send = (data) => {
-    const message = typeof data === 'string' ? JSON.parse(data) : data;
-    if (message.type && message.type !== 'message') return;
-    window.qorNativeSide({ ...message, doc }).then((result) => { if (result) window.qorNativeAnswer(result); });
-  };
-  ${
-    platform === 'android'
-      ? `window.androidBridge = { postMessage: send };
-  window.qorNativeAnswer = (result) => window.androidBridge.onmessage({ data: JSON.stringify(result) });`
-      : `window.webkit = { messageHandlers: { bridge: { postMessage: send } } };
-  window.qorNativeAnswer = (result) => window.Capacitor.fromNative(result);
-  // WKUIDelegate answers the bridge's synchronous questions (cookies, native HTTP patching): both off.
-  const ask = window.prompt.bind(window);
-  window.prompt = (text) => { try { const q = JSON.parse(text); if (q && typeof q.type === 'string') return 'false'; } catch {} return ask(text); };`
-  }
-  // The web view opens no second window: an address it does not serve goes to the system's browser
-  // (Capacitor's Bridge.launchIntent).
-  window.open = (url) => { window.qorSystemOpen(String(url ?? '')); return null; };
-  window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
-  window.WEBVIEW_SERVER_URL = location.origin;
-})();`;
-  return `${setup}\n${bridge}\nwindow.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`;
 }
