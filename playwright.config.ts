@@ -7,7 +7,6 @@ export const STAND_IN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   fullyParallel: false,
   workers: 1,
@@ -22,6 +21,24 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined },
     trace: 'off',
   },
+  // The browser journeys, then the same app on a simulated phone of each platform (see README).
+  projects: [
+    { name: 'browser', testMatch: '**/*.e2e.ts' },
+    ...(['android', 'ios'] as const).map((platform) => ({
+      name: platform,
+      testMatch: 'phone/**/*.phone.ts',
+      use: {
+        phonePlatform: platform,
+        viewport: { width: 412, height: 915 },
+        // The publisher's host is a public one on a phone; here it is the loopback stand-in, which
+        // Chromium would otherwise keep from a page of another origin before any CORS check.
+        launchOptions: {
+          executablePath: findChromium() ?? undefined,
+          args: ['--disable-features=LocalNetworkAccessChecks'],
+        },
+      },
+    })),
+  ],
   webServer: {
     command: 'npx tsx stand-in/src/main.ts',
     url: `${STAND_IN}/__stand-in/switches`,

@@ -38,6 +38,12 @@ export class StandInControl {
     return (await this.log()).filter((r) => r.operation === operation);
   }
 
+  /** Turns the CORS headers of every reply on or off (on again after each reset). */
+  async cors(on: boolean): Promise<void> {
+    const res = await this.request.post(`${STAND_IN}/__stand-in/cors`, { data: { on } });
+    if (!res.ok()) throw new Error(`the stand-in refused the CORS switch: ${await res.text()}`);
+  }
+
   /** Arms a switch on an operation name, a file-server path or an app file under `/assets/`. */
   async arm(target: string, mode: SwitchMode, extra: SwitchExtra = {}): Promise<void> {
     const res = await this.request.post(`${STAND_IN}/__stand-in/switches`, { data: { target, mode, ...extra } });

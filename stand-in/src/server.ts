@@ -66,6 +66,8 @@ export class StandIn {
   readonly log: LoggedRequest[] = [];
   readonly switches = new Switches();
   private state = new Map<string, unknown>();
+  /** Off: no reply admits another origin, as a host that answers no CORS for the app's origin. */
+  private cors = true;
   private readonly server: Server;
   private readonly hanging = new Set<ServerResponse>();
   private readonly delays = new Set<() => void>();
@@ -114,6 +116,7 @@ export class StandIn {
     this.log.length = 0;
     this.switches.clear();
     this.state = new Map();
+    this.cors = true;
   }
 
   private store<T>(key: string, init: () => T): T {
@@ -124,9 +127,11 @@ export class StandIn {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    if (this.cors) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -244,6 +249,18 @@ export class StandIn {
     }
     if (what === 'reset' && method === 'POST') {
       this.reset();
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'cors' && method === 'POST') {
+      const text = await readBody(req).catch(() => '');
+      let on: unknown;
+      try {
+        on = (JSON.parse(text) as { on?: unknown }).on;
+      } catch {
+        on = undefined;
+      }
+      if (typeof on !== 'boolean') return send(res, 400, { error: 'the body must be {"on": true | false}' });
+      this.cors = on;
       return send(res, 200, { ok: true });
     }
     if (what === 'switches' && method === 'GET') return send(res, 200, this.switches.all());

@@ -245,3 +245,24 @@ describe('files and the app', () => {
     expect(await (await fetch(`${base}/__stand-in/log`)).json()).toEqual([]);
   });
 });
+
+describe('the CORS switch', () => {
+  const cors = (on: unknown) => post(`${base}/__stand-in/cors`, JSON.stringify({ on }));
+
+  it('off, no reply or pre-flight admits another origin; on again after a reset', async () => {
+    expect((await fetch(rest('getThing', '?code=A&id=1'))).headers.get('access-control-allow-origin')).toBe('*');
+    expect((await cors(false)).status).toBe(200);
+    const reply = await fetch(rest('getThing', '?code=A&id=1'));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(rest('saveThing'), { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+    expect((await fetch(`${base}/main.js`)).headers.get('access-control-allow-origin')).toBeNull();
+    standIn.reset();
+    expect((await fetch(rest('getThing', '?code=A&id=1'))).headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([['yes'], [null], [undefined]])('refuses %s as the switch value', async (on) => {
+    expect((await cors(on)).status).toBe(400);
+  });
+});
