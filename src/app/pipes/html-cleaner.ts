@@ -81,3 +81,21 @@ export function cleanHtml(html: string): string {
   if (text === '') return '';
   return instance().sanitize(text, CONFIG);
 }
+
+/**
+ * The text left once every "<…>" run is removed, as `/<[^>]*>/g` would remove it, in one pass:
+ * that pattern retries at every "<" and takes quadratic time on a text of "<" without ">".
+ */
+export function stripTags(html: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = html.indexOf('<', from);
+    if (open < 0) break;
+    const close = html.indexOf('>', open + 1);
+    if (close < 0) break;
+    out += html.slice(from, open);
+    from = close + 1;
+  }
+  return out + html.slice(from);
+}
