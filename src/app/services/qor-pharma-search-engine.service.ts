@@ -129,7 +129,7 @@ export class QorPharmaSearchEngineService {
   }
 
   private get<T>(operation: string, query: Query): Observable<T | null> {
-    return this.rest.raw<T>(getCall(this.apiUrl, operation, { code: this.code(), ...query }));
+    return this.rest.envelope<T>(getCall(this.apiUrl, operation, { code: this.code(), ...query }));
   }
 
   private country(): Query {
