@@ -69,7 +69,7 @@ test.describe('editorial literature search', () => {
     expect(calls[1].query).toMatchObject({ code: 'QA-ACTIVE-0001', retMax: '10' });
   });
 
-  test('a failed or unanswered search shows the empty row and the toast, and leaves no loader', async ({
+  test('a failed, empty or unanswered search shows the empty row and the toast, and leaves no loader', async ({
     page,
     standIn,
   }) => {
@@ -83,10 +83,17 @@ test.describe('editorial literature search', () => {
     await expect(page.locator('ion-toast')).toContainText(TOAST);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    await standIn.arm('getScientificArticles', 'empty', { times: 1 });
+    await search(page, 'Dapagliflozin');
+    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Dapagliflozin');
+    await expect(screen.getByText(NO_RESULTS)).toBeVisible();
+    await expect(page.locator('ion-toast')).toContainText(TOAST);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
     await standIn.arm('getScientificArticles', 'hang', { times: 1 });
     await search(page, 'Insulin glargine');
     await expect(screen.locator('.searched')).toHaveCount(0);
-    await expect.poll(async () => (await standIn.calls('getScientificArticles')).length).toBe(2);
+    await expect.poll(async () => (await standIn.calls('getScientificArticles')).length).toBe(3);
     await page.clock.runFor(30_000);
     await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Insulin glargine');
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
