@@ -47,6 +47,8 @@ export class QorPharmaSearchEngineService {
 
   // Unset, "" and a text mean different things to the screens that own them.
   productsSearchText?: string;
+  /** Set when a result screen's Enter handed the text over; the search screen reads and clears it. */
+  productsSearchHandedOver = false;
   interactionsSearchText?: string;
 
   /** Hits per category; no address or position. */
