@@ -67,6 +67,22 @@ describe('ResumenAbstractPage', () => {
     expect(el.querySelector('.summary')?.textContent).toBe('');
   });
 
+  it.each([
+    ['another abstract', '302', true],
+    ['no id', undefined, false],
+  ])('an app link to %s while one is shown replaces the one shown', async (_n, id, found) => {
+    await open(FROM_LIST);
+    rig.linkedAgain.next(id);
+    await settle();
+    if (found) {
+      rig.record.next(record({ ElectronicId: 302, ElectronicTitle: 'Otro estudio', ElectronicDescription: 'Otro.' }));
+      rig.record.complete();
+      await settle();
+    }
+    expect(rig.log).toEqual(found ? ['show', 'asked 302', 'hide'] : []);
+    expect(el.querySelector('ion-card-title')?.textContent ?? null).toBe(found ? 'Otro estudio' : null);
+  });
+
   it('by app link: loads the record under the loader, then shows it with one click event', async () => {
     await open({ deeplink: { id: '301' } });
     await settle();
