@@ -276,6 +276,39 @@ test.describe('drug search', () => {
   });
 });
 
+test.describe('prescribing information: outside styles', () => {
+  test('a style block in a chapter restyles only that chapter, never the screen’s header', async ({ page }) => {
+    await page.route('**/getAllAttributesByProduct?*productId=353*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      const sections = reply.getAllAttributesByProductResult.Attributes as { HTMLContent?: string }[];
+      for (const section of sections) {
+        section.HTMLContent =
+          '<style>app-navigation-header, ion-back-button { display: none; } p { letter-spacing: 7px; }</style>' +
+          (section.HTMLContent ?? '');
+      }
+      await route.fulfill({ json: reply });
+    });
+    await startAtHome(page);
+    await openByAddress(page, '/ippa/12/7/6/353');
+    const ippa = screen(page, 'ippa');
+    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL');
+    await loaderGone(page);
+    await ippa.getByRole('button', { name: /DOSIS Y VÍA DE ADMINISTRACIÓN/ }).click();
+    const body = ippa.locator('.accordion-body:visible');
+    await expect(body.locator('p').first()).toBeVisible();
+    await expect(ippa.locator('app-navigation-header')).toBeVisible();
+    await expect(ippa.getByRole('button', { name: 'Regresar' })).toBeVisible();
+    // Inside the chapter the block still applies.
+    expect(
+      await body
+        .locator('p')
+        .first()
+        .evaluate((p) => getComputedStyle(p).color),
+    ).toBe('rgb(1, 2, 3)');
+    expect(await ippa.locator('.brand').evaluate((b) => getComputedStyle(b).color)).not.toBe('rgb(1, 2, 3)');
+  });
+});
+
 /** The section ids of the prescribing information shown, in order, as the stand-in holds them. */
 async function detailAttributes(page: Page): Promise<number[]> {
   return page.evaluate(async () => {

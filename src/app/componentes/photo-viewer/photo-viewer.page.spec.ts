@@ -125,6 +125,17 @@ describe('PhotoViewerPage', () => {
     expect(img()?.getAttribute('src')).toBe('/atlas/portrait/acantosis.svg');
   });
 
+  it('an app link to an unknown picture while one is shown leaves the text, not the old picture', async () => {
+    await open(FROM_LIST);
+    rig.linkedAgain.next('4242');
+    await settle();
+    rig.record.next(null);
+    rig.record.complete();
+    await settle();
+    expect(img()).toBeNull();
+    expect(el.textContent).toContain(NOT_AVAILABLE);
+  });
+
   it('by app link: the record under the loader, "AtlasDL" and one click, then the picture', async () => {
     await open({ deeplink: { id: '501' } });
     await settle();

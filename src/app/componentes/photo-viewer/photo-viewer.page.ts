@@ -82,7 +82,12 @@ export class PhotoViewerPage implements AfterViewInit {
       .linkedAgain('/photo-viewer')
       .pipe(takeUntilDestroyed())
       .subscribe((id) => {
+        // Nothing of the picture shown may stand in for a record that does not come.
         this.successRequest.set(false);
+        this.basePath = undefined;
+        this.fileName = '';
+        this.link = '';
+        this.title = '';
         if (!id) return this.exception.set(true);
         void this.getInfomationByTypeDeeplink(id);
       });

@@ -69,17 +69,20 @@ describe('ResumenAbstractPage', () => {
 
   it.each([
     ['another abstract', '302', true],
+    ['an unknown abstract', '999', false],
     ['no id', undefined, false],
   ])('an app link to %s while one is shown replaces the one shown', async (_n, id, found) => {
     await open(FROM_LIST);
     rig.linkedAgain.next(id);
     await settle();
-    if (found) {
-      rig.record.next(record({ ElectronicId: 302, ElectronicTitle: 'Otro estudio', ElectronicDescription: 'Otro.' }));
+    if (id) {
+      rig.record.next(
+        found ? record({ ElectronicId: 302, ElectronicTitle: 'Otro estudio', ElectronicDescription: 'Otro.' }) : null,
+      );
       rig.record.complete();
       await settle();
     }
-    expect(rig.log).toEqual(found ? ['show', 'asked 302', 'hide'] : []);
+    expect(rig.log).toEqual(id ? ['show', `asked ${id}`, 'hide'] : []);
     expect(el.querySelector('ion-card-title')?.textContent ?? null).toBe(found ? 'Otro estudio' : null);
   });
 

@@ -65,7 +65,11 @@ export class ResumenAbstractPage implements AfterViewInit {
       .linkedAgain('/resumen-abstract')
       .pipe(takeUntilDestroyed())
       .subscribe((id) => {
+        // Nothing of the abstract shown may stand in for a record that does not come.
         this.successRequest.set(false);
+        this.mUrl.set('');
+        this.mTitle.set('');
+        this.mDescription.set('');
         if (!id) return this.exception.set(true);
         void this.getInfomationByTypeDeeplink(id);
       });
