@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
@@ -295,17 +295,13 @@ test.describe('prescribing information: outside styles', () => {
     await loaderGone(page);
     await ippa.getByRole('button', { name: /DOSIS Y VÍA DE ADMINISTRACIÓN/ }).click();
     const body = ippa.locator('.accordion-body:visible');
-    await expect(body.locator('p').first()).toBeVisible();
+    await expect(body.locator('.global-body-ippa p').first()).toBeVisible();
     await expect(ippa.locator('app-navigation-header')).toBeVisible();
     await expect(ippa.getByRole('button', { name: 'Regresar' })).toBeVisible();
     // Inside the chapter the block still applies.
-    expect(
-      await body
-        .locator('p')
-        .first()
-        .evaluate((p) => getComputedStyle(p).color),
-    ).toBe('rgb(1, 2, 3)');
-    expect(await ippa.locator('.brand').evaluate((b) => getComputedStyle(b).color)).not.toBe('rgb(1, 2, 3)');
+    const spacing = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).letterSpacing);
+    expect(await spacing(body.locator('.global-body-ippa p').first())).toBe('7px');
+    expect(await spacing(ippa.locator('.brand'))).not.toBe('7px');
   });
 });
 
