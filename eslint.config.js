@@ -5,6 +5,7 @@ const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const regexp = require('eslint-plugin-regexp');
 
 const PLATFORM_LAYER = 'src/app/platform/**';
 
@@ -83,6 +84,7 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { regexp },
     // no-implied-eval finds the timers only among declared globals.
     languageOptions: {
       globals: {
@@ -102,6 +104,9 @@ module.exports = tseslint.config(
       'no-eval': 'error',
       'no-implied-eval': 'error',
       'no-new-func': 'error',
+      // Outside text can be megabytes long: a pattern that backtracks or moves super-linearly hangs the page.
+      'regexp/no-super-linear-backtracking': ['error', { report: 'potential' }],
+      'regexp/no-super-linear-move': ['error', { report: 'potential', ignoreSticky: false, ignorePartial: false }],
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
@@ -273,6 +273,35 @@ test.describe('drug search', () => {
     expect(await table.evaluate((t) => getComputedStyle(t).borderCollapse)).toBe('separate');
     await expectAccessible(page);
     expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('prescribing information: outside styles', () => {
+  test('a style block in a chapter restyles only that chapter, never the screen’s header', async ({ page }) => {
+    await page.route('**/getAllAttributesByProduct?*productId=353*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      const sections = reply.getAllAttributesByProductResult.Attributes as { HTMLContent?: string }[];
+      for (const section of sections) {
+        section.HTMLContent =
+          '<style>app-navigation-header, ion-back-button { display: none; } p { letter-spacing: 7px; }</style>' +
+          (section.HTMLContent ?? '');
+      }
+      await route.fulfill({ json: reply });
+    });
+    await startAtHome(page);
+    await openByAddress(page, '/ippa/12/7/6/353');
+    const ippa = screen(page, 'ippa');
+    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL');
+    await loaderGone(page);
+    await ippa.getByRole('button', { name: /DOSIS Y VÍA DE ADMINISTRACIÓN/ }).click();
+    const body = ippa.locator('.accordion-body:visible');
+    await expect(body.locator('.global-body-ippa p').first()).toBeVisible();
+    await expect(ippa.locator('app-navigation-header')).toBeVisible();
+    await expect(ippa.getByRole('button', { name: 'Regresar' })).toBeVisible();
+    // Inside the chapter the block still applies.
+    const spacing = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).letterSpacing);
+    expect(await spacing(body.locator('.global-body-ippa p').first())).toBe('7px');
+    expect(await spacing(ippa.locator('.brand'))).not.toBe('7px');
   });
 });
 

@@ -71,13 +71,11 @@ const CALCULATORS: { path: string; title: string; link?: string; fill(page: Page
   {
     path: '/calculator007',
     title: "Diagnóstico de síndrome metabólico (criterios ATP III')",
-    link: 'https://doi.org/10.1161/01.CIR.0000111245.75752.C6',
     fill: async (page) => atpValues(page, ['80', '100', '60', '140', '90', '90']),
   },
   {
     path: '/calculator008',
     title: 'Diagnóstico de síndrome metabólico (criterios OMS)',
-    link: 'https://doi.org/10.1161/01.CIR.0000111245.75752.C6',
     fill: async (page) => {
       await choose(page, 'Hombre');
       await choose(page, 'Sí');

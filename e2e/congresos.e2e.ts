@@ -205,6 +205,15 @@ test.describe('congresses', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('an empty reply is unreadable: the retry alert', async ({ page, standIn }) => {
+    await openCongresses(page);
+    await standIn.arm(OPERATION, 'empty', { times: 1 });
+    await openCategory(page, 'Congresos nacionales');
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales');
+    await expect(page.getByText('No Se Encontraron Resultados')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('an empty category shows "No Se Encontraron Resultados" and is not asked again', async ({ page, standIn }) => {
     await openCongresses(page);
     let answered = 0;

@@ -86,23 +86,27 @@ test.describe('treatment criteria', () => {
     await expect(boxes(page)).toHaveCount(0);
   });
 
-  test('a packaged algorithm that fails to load shows the toast and no viewer', async ({ page, standIn }) => {
-    await standIn.arm(
-      '/assets/data/treatmentCriteria/neuropatias/algoritmoDiagnosticoCetoacidosisDiabetica.json',
-      'fail',
-      {
-        status: 500,
-        times: 1,
-      },
-    );
-    await openDocument(page);
-    const accordion = page.locator('app-treatment-criteria-accordion');
-    await accordion.locator('.header').click();
-    await accordion.locator('ion-item').nth(8).click();
-    await expect(page.locator('ion-toast')).toHaveText('Error al obtener los datos para interactuar con el algoritmo.');
-    await expect(viewer(page)).toHaveCount(0);
-    await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
-  });
+  for (const [name, mode, options] of [
+    ['fails to load', 'fail', { status: 500, times: 1 }],
+    ['comes back empty', 'empty', { times: 1 }],
+  ] as const) {
+    test(`a packaged algorithm that ${name} shows the toast and no viewer`, async ({ page, standIn }) => {
+      await standIn.arm(
+        '/assets/data/treatmentCriteria/neuropatias/algoritmoDiagnosticoCetoacidosisDiabetica.json',
+        mode,
+        options,
+      );
+      await openDocument(page);
+      const accordion = page.locator('app-treatment-criteria-accordion');
+      await accordion.locator('.header').click();
+      await accordion.locator('ion-item').nth(8).click();
+      await expect(page.locator('ion-toast')).toHaveText(
+        'Error al obtener los datos para interactuar con el algoritmo.',
+      );
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
+    });
+  }
 
   test('the hub opens the decision schemes, and its calculators tile keeps it on screen', async ({ page, standIn }) => {
     void standIn; // a fresh stand-in: no switch left armed by an earlier test

@@ -69,7 +69,7 @@ test.describe('editorial literature search', () => {
     expect(calls[1].query).toMatchObject({ code: 'QA-ACTIVE-0001', retMax: '10' });
   });
 
-  test('a failed or unanswered search shows the empty row and the toast, and leaves no loader', async ({
+  test('a failed, empty or unanswered search shows the empty row and the toast, and leaves no loader', async ({
     page,
     standIn,
   }) => {
@@ -83,10 +83,17 @@ test.describe('editorial literature search', () => {
     await expect(page.locator('ion-toast')).toContainText(TOAST);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    await standIn.arm('getScientificArticles', 'empty', { times: 1 });
+    await search(page, 'Dapagliflozin');
+    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Dapagliflozin');
+    await expect(screen.getByText(NO_RESULTS)).toBeVisible();
+    await expect(page.locator('ion-toast')).toContainText(TOAST);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
     await standIn.arm('getScientificArticles', 'hang', { times: 1 });
     await search(page, 'Insulin glargine');
     await expect(screen.locator('.searched')).toHaveCount(0);
-    await expect.poll(async () => (await standIn.calls('getScientificArticles')).length).toBe(2);
+    await expect.poll(async () => (await standIn.calls('getScientificArticles')).length).toBe(3);
     await page.clock.runFor(30_000);
     await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Insulin glargine');
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
@@ -126,6 +133,26 @@ test.describe('editorial app links', () => {
     expect(asked).toEqual(['301', '2101', '501']);
   });
 
+  test('a link to another record while its viewer is on screen opens that record there', async ({ page, standIn }) => {
+    await startAtHome(page);
+    await sendAppLink(page, 'qordiabetes://photo-viewer/501');
+    const picture = page.locator('app-photo-viewer .swiper-zoom-container img');
+    await expect(picture).toHaveAttribute('src', /acantosis\.svg$/);
+    await sendAppLink(page, 'qordiabetes://photo-viewer/4242');
+    await expect(page.locator('app-photo-viewer').getByText(ATLAS_NOT_AVAILABLE)).toBeVisible();
+    await expect(picture).toHaveCount(0);
+
+    await sendAppLink(page, 'qordiabetes://resumen-abstract/301');
+    const abstract = page.locator('app-resumen-abstract');
+    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2');
+    await sendAppLink(page, 'qordiabetes://resumen-abstract/903');
+    await expect(abstract.getByText(ABSTRACT_NOT_AVAILABLE)).toBeVisible();
+    await expect(abstract.locator('ion-card-title')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const asked = (await standIn.calls('getElectronicInformationById')).map((c) => c.query['electronicId']);
+    expect(asked).toEqual(['501', '4242', '301', '903']);
+  });
+
   for (const [name, link, screen, text] of [
     ['an unknown id', 'qordiabetes://ver-pdf/4242', 'app-ver-pdf', PDF_NOT_AVAILABLE],
     ['a record without title', 'qordiabetes://resumen-abstract/903', 'app-resumen-abstract', ABSTRACT_NOT_AVAILABLE],
@@ -154,6 +181,20 @@ test.describe('editorial failures', () => {
       await expect(page.locator(screen).getByText(text)).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
+  });
+
+  test('a document opened offline shows the viewer’s text and raises no unhandled error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startAtHome(page);
+    await openByAddress(page, '/articulos-cientificos');
+    const list = page.locator('app-articulos-cientificos');
+    await list.locator('.collapse-header', { hasText: 'Artículos de revisión' }).click();
+    await page.context().setOffline(true);
+    await list.locator('.collapse-row:visible', { hasText: 'Manejo inicial' }).click();
+    await expect(page.locator('app-ver-pdf').getByText(PDF_NOT_AVAILABLE)).toBeVisible();
+    await page.clock.runFor(1000);
+    expect(errors).toEqual([]);
   });
 
   for (const mode of ['fail', 'bad'] as const) {

@@ -175,6 +175,25 @@ const CASES: Case[] = [
   },
 ];
 
+// An empty body where the screen reads the reply fails as an unreadable one would.
+const EMPTY: Case[] = [
+  { ...CASES[0], name: 'counts, answered with an empty body', mode: 'empty' },
+  { ...CASES[1], name: 'drugs, answered with an empty body', mode: 'empty' },
+  {
+    name: 'substances, answered with an empty body',
+    target: 'getSubstances',
+    mode: 'empty',
+    act: async (page) => {
+      await searched(page, 'metformina');
+      await row(page, 'Sustancias').click();
+    },
+    alert: ['Sustancias', 'Error al recuperar sustancias'],
+  },
+  { ...CASES[3], name: 'drugs of a substance, answered with an empty body', mode: 'empty' },
+  { ...CASES[6], name: 'ICD-10 codes, answered with an empty body', mode: 'empty' },
+];
+CASES.push(...EMPTY);
+
 async function arm(standIn: StandInControl, c: Case): Promise<void> {
   await standIn.arm(c.target, c.mode, c.mode === 'fail' ? { status: 500 } : {});
 }

@@ -309,6 +309,17 @@ test.describe('calculators list', () => {
     });
   }
 
+  test('the packaged file never answering: the empty text 30 s after it was asked for', async ({ page, standIn }) => {
+    await standIn.arm(SECTIONS_FILE, 'hang', { times: 1 });
+    await openList(page);
+    await expect.poll(async () => (await standIn.log()).some((entry) => entry.path === SECTIONS_FILE)).toBe(true);
+    await page.clock.runFor(29_000);
+    await expect(list(page).getByText(EMPTY_TEXT)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(list(page).getByText(EMPTY_TEXT)).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+  });
+
   test('a file without "calculators": the empty text', async ({ page }) => {
     await page.route(`**${SECTIONS_FILE}`, (route) => route.fulfill({ json: [{ sectionName: 'abstracts' }] }));
     await openList(page);

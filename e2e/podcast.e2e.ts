@@ -136,7 +136,7 @@ test.describe('podcasts', () => {
     await expectAccessible(page);
   });
 
-  for (const mode of ['fail', 'bad'] as const) {
+  for (const mode of ['fail', 'bad', 'empty', 'hang'] as const) {
     test(`a list that cannot be loaded (${mode}) shows the failure slot, whose Reintentar loads it`, async ({
       page,
       standIn,
@@ -144,6 +144,12 @@ test.describe('podcasts', () => {
       await startAtHome(page);
       await standIn.arm(OPERATION, mode, { status: 500, times: 1 });
       await openByAddress(page, '/podcast');
+      if (mode === 'hang') {
+        await expect.poll(async () => (await standIn.calls(OPERATION)).length).toBe(1);
+        await page.clock.runFor(29_000);
+        await expect(podcasts(page)).not.toContainText('Ocurrió un problema');
+        await page.clock.runFor(1_000);
+      }
       await expect(podcasts(page)).toContainText('Ocurrió un problema al cargar Podcast.');
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectAccessible(page);

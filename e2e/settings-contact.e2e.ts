@@ -84,13 +84,18 @@ test.describe('settings: contact', () => {
     await expect(retryAlert(page)).toBeVisible();
   });
 
-  test('an empty reply shows "No Se Encontraron Resultados" after one request', async ({ page, standIn }) => {
+  test('an empty reply is unreadable: the retry alert, which the user answers, after one request', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.arm('getContact', 'empty');
     await openContact(page);
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NONE);
+    await expect(retryAlert(page)).toBeVisible();
     await noLoader(page);
-    await page.clock.runFor(2_000);
     expect(await standIn.calls('getContact')).toHaveLength(1);
+    await retryAlert(page).getByRole('button', { name: 'NO' }).click();
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText('Ocurrió un problema!');
+    await expect(page.locator(`${SCREEN} .note`)).not.toHaveText(NONE);
   });
 
   test('a reply without a record shows "No Se Encontraron Resultados" after one request', async ({ page }) => {

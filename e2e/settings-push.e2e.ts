@@ -205,6 +205,23 @@ test.describe('settings: push notifications', () => {
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });
 
+  test('a subscription the server refuses: the activation toast, the switch back off, "Guardar" disabled', async ({
+    page,
+    standIn,
+  }) => {
+    await openSwitch(page, CANCELLED, GRANTED);
+    await expect(toggle(page)).not.toBeChecked();
+    await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
+    await toggle(page).click();
+    await save(page).click();
+    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await noLoader(page);
+    await expect(toggle(page)).not.toBeChecked();
+    await expect(save(page)).toBeDisabled();
+    expect(await standIn.calls('addSubscribedUser')).toHaveLength(1);
+    expect(await storedTokenRecord(page)).toEqual(CANCELLED);
+  });
+
   test('a cancellation the server refuses gives its toast', async ({ page, standIn }) => {
     await openSwitch(page, SUBSCRIBED, GRANTED);
     await expect(toggle(page)).toBeChecked();

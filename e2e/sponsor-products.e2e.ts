@@ -141,6 +141,17 @@ test.describe('sponsor products grid', () => {
     await expect(page.locator('app-http-request-exception')).toHaveCount(0);
   });
 
+  test('a product list that never answers asks to retry 30 s after it was asked for', async ({ page, standIn }) => {
+    await standIn.arm(PRODUCTS_FILE, 'hang', { times: 1 });
+    await openGrid(page);
+    await expect.poll(async () => (await standIn.log()).some((entry) => entry.path === PRODUCTS_FILE)).toBe(true);
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Productos Patrocinadores');
+    await noLoader(page);
+  });
+
   test('"NO" leaves the failure message, whose "Reintentar" loads the grid', async ({ page, standIn }) => {
     await standIn.arm(PRODUCTS_FILE, 'bad', { times: 1 });
     await openGrid(page);

@@ -94,3 +94,24 @@ describe('code built from text', () => {
     expect(await broken('src/app/services/x.service.ts', `setTimeout(() => undefined, 10);\n`)).toEqual([]);
   });
 });
+
+describe('patterns over outside text', () => {
+  const MOVE = 'regexp/no-super-linear-move';
+  const BACKTRACK = 'regexp/no-super-linear-backtracking';
+  it.each([
+    ['tag stripping', `export const f = (s: string) => s.replace(/<[^>]*>/g, '');\n`, MOVE],
+    ['trailing zeros', `export const f = (s: string) => s.replace(/0+$/, '');\n`, MOVE],
+    ['a pattern built from text', `export const r = new RegExp('<[^>]*>', 'g');\n`, MOVE],
+    ['a nested repetition', `export const t = (s: string) => /^(a+)+$/.test(s);\n`, BACKTRACK],
+    ['two runs that overlap', `export const t = (s: string) => /^\\s*a\\s*\\s*b/.test(s);\n`, BACKTRACK],
+  ])('%s is refused', async (_name, code, rule) => {
+    expect(await broken('src/app/componentes/x/x.component.ts', code)).toContain(rule);
+  });
+
+  it.each([
+    ['an anchored reading', `export const r = /^\\s*[+-]?(?:\\d+(?:\\.\\d*)?|\\.\\d+)/;\n`],
+    ['one character at a time', `export const f = (s: string) => s.replace(/[<>]/g, '');\n`],
+  ])('%s passes', async (_name, code) => {
+    expect(await broken('src/app/componentes/x/x.component.ts', code)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
+import { fileReadTimeout } from './services/file-read-timeout';
 
 // The shared components module is left to the screen modules: the root template uses none of its
 // components, and importing it here would put all of them in the start-up bundle. The device
@@ -17,7 +18,7 @@ import { provideIonic } from './ionic-providers';
   providers: [
     provideZonelessChangeDetection(),
     provideIonic(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([fileReadTimeout])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

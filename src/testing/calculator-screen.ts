@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 
 import { CHANGE_CHECK_MS } from '../app/secciones/calculadoras/shared/calculator-field';
+import { stripTags } from '../app/pipes/html-cleaner';
 import { ControllersUiService } from '../app/services/controllers-ui.service';
 import { InAppBrowserService } from '../app/services/in-app-browser.service';
 
@@ -45,7 +46,7 @@ export class CalculatorScreen<T> {
   /** The text of the popover's last message, tags removed. */
   lastMessage(): string | undefined {
     const html = this.popover.mock.lastCall?.[0];
-    return html?.replace(/<[^>]*>/g, '');
+    return html === undefined ? undefined : stripTags(html);
   }
 
   text(selector: string): string {

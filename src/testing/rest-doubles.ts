@@ -126,3 +126,8 @@ export function rawCases(field: string): [AnswerName, unknown[] | 'fails'][] {
     ['failed', 'fails'],
   ];
 }
+
+/** As `rawCases`, for an operation whose reply is read as an envelope: an empty body fails. */
+export function envelopeCases(field: string): [AnswerName, unknown[] | 'fails'][] {
+  return rawCases(field).map(([name, expected]) => [name, name === 'emptyBody' ? 'fails' : expected]);
+}

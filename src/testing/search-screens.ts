@@ -22,6 +22,7 @@ export interface FakePharma {
   getDrugsResult$: Observable<DrugItem[] | null>;
   getAllAttributesByProductResult: BehaviorSubject<IppaDetail | null>;
   productsSearchText?: string;
+  productsSearchHandedOver?: boolean;
   getResultsService: Operation;
   getDrugs: Operation;
   getSubstances: Operation;

@@ -15,10 +15,18 @@ function styleProblem(style: unknown): boolean {
   if (style === undefined || style === null || style === '') return false;
   if (typeof style !== 'string') return true;
   try {
-    return !isRecord(JSON.parse(style));
+    const parsed: unknown = JSON.parse(style);
+    // JSON.parse makes "__proto__" an own key, and setting it on a style object breaks the style.
+    return !isRecord(parsed) || Object.hasOwn(parsed, '__proto__');
   } catch {
     return true;
   }
+}
+
+/** A text the drawing shows: absent or null, or text. */
+function textProblem(record: Record<string, unknown>, field: string): boolean {
+  const value = record[field];
+  return hasField(record, field) && value !== null && value !== undefined && typeof value !== 'string';
 }
 
 function questionProblems(question: unknown): string[] {
@@ -30,9 +38,14 @@ function questionProblems(question: unknown): string[] {
     if (!hasField(question, field)) problems.push(`falta ${field}`);
     else if (typeof question[field] !== 'string') problems.push(`${field} no es texto`);
   }
+  const index = question['Index'];
+  if (index !== undefined && index !== null && !Number.isInteger(index)) problems.push('Index no es un número entero');
+  for (const field of ['Label', 'Subtitle']) if (textProblem(question, field)) problems.push(`${field} no es texto`);
   if (!hasField(question, 'Items')) problems.push('falta Items');
   else if (!Array.isArray(question['Items']) || !question['Items'].every(isRecord)) {
     problems.push('Items no es una lista de registros');
+  } else if (question['Items'].some((item) => textProblem(item, 'Description'))) {
+    problems.push('la Description de un elemento no es texto');
   }
   if (hasField(question, 'Range')) {
     const range = question['Range'];
@@ -61,6 +74,13 @@ export function checkCalculatorDefinition(definition: unknown): string[] {
   const lists = definition['ReagentLists'];
   if (!Array.isArray(lists)) return ['falta ReagentLists'];
   const problems: string[] = [];
+  const table = definition['TableResults'];
+  if (isRecord(table) && hasField(table, 'Items')) {
+    const rows = table['Items'];
+    if (rows !== null && (!Array.isArray(rows) || !rows.every(isRecord))) {
+      problems.push('TableResults.Items no es una lista de registros');
+    }
+  }
   // Controls and date popups are found by list and question digits written together, so
   // list 1 question 12 and list 11 question 2 would share one.
   const keys = new Map<string, string>();

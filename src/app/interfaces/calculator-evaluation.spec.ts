@@ -158,6 +158,18 @@ describe('getResultFromTableResults', () => {
   });
 
   it.each([
+    [2, 'Riesgo bajo'],
+    [7, 'Riesgo alto'],
+  ])('with two titles gives a score of %s the title "%s"', (score, title) => {
+    const two: TableResults = {
+      Table: 'CONTENT',
+      Titles: 'Riesgo bajo|Riesgo alto',
+      Items: rows('[0,4]', '[5,9]'),
+    };
+    expect(utilities.getResultFromTableResults([], { Type: 'Table' }, two, undefined, true, score).title).toBe(title);
+  });
+
+  it.each([
     ['two parameters', 'a|b', '12'],
     ['two parameters and a text', 'a|b|-', '1-2'],
     ['one parameter', 'b', '2'],

@@ -28,6 +28,12 @@ describe('calculator record readings', () => {
     ['.5', 0.5],
     [' 18', 18],
     ['x2', NaN],
+    ['1.5e3', 1.5],
+    ['1e2', 1],
+    ['-0.25mg', -0.25],
+    ['3.', 3],
+    ['Infinity', NaN],
+    ['+.', NaN],
   ])('reads %j as the decimal %s', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
   });
@@ -155,8 +161,56 @@ describe('checkCalculatorDefinition', () => {
       { ReagentLists: [[question({ Marks: [{ Type: 'Icon', Icon: { Src: 'a', Style: 'width: 2px' } }] })]] },
       ['lista 0, pregunta 0: el Style de un Icon no es el JSON de un objeto'],
     ],
+    ['a numeric Label', { ReagentLists: [[question({ Label: 123 })]] }, ['lista 0, pregunta 0: Label no es texto']],
+    [
+      'a numeric Subtitle',
+      { ReagentLists: [[question({ Subtitle: 7 })]] },
+      ['lista 0, pregunta 0: Subtitle no es texto'],
+    ],
+    [
+      'an item Description that is a record',
+      { ReagentLists: [[question({ Items: [{ Value: '1', Description: { a: 1 } }] })]] },
+      ['lista 0, pregunta 0: la Description de un elemento no es texto'],
+    ],
+    [
+      'an icon style with a "__proto__" key',
+      {
+        ReagentLists: [
+          [question({ Marks: [{ Type: 'Icon', Icon: { Src: 'a', Style: '{"__proto__":{"width":"2px"}}' } }] })],
+        ],
+      },
+      ['lista 0, pregunta 0: el Style de un Icon no es el JSON de un objeto'],
+    ],
+    [
+      'a fractional Index',
+      { ReagentLists: [[question({ Index: 0.5 })]] },
+      ['lista 0, pregunta 0: Index no es un número entero'],
+    ],
+    [
+      'an Index of false',
+      { ReagentLists: [[question({ Index: false })]] },
+      ['lista 0, pregunta 0: Index no es un número entero'],
+    ],
+    [
+      'an Index of text',
+      { ReagentLists: [[question({ Index: '1' })]] },
+      ['lista 0, pregunta 0: Index no es un número entero'],
+    ],
+    [
+      'a null result row',
+      { ReagentLists: [[question()]], TableResults: { Items: [{ Case: 1 }, null] } },
+      ['TableResults.Items no es una lista de registros'],
+    ],
   ])('refuses %s', (_name, definition, problems) => {
     expect(checkCalculatorDefinition(definition)).toEqual(problems);
+  });
+
+  it('accepts null texts and Index, and a table without rows', () => {
+    const definition = {
+      ReagentLists: [[question({ Label: null, Subtitle: null, Index: null, Items: [{ Description: null }] })]],
+      TableResults: { Items: null },
+    };
+    expect(checkCalculatorDefinition(definition)).toEqual([]);
   });
 
   it('refuses two questions whose list and question digits run together alike', () => {

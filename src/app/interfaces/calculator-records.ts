@@ -160,9 +160,13 @@ export function readInteger(value: unknown): number {
   return parseInt(textOf(value), 10);
 }
 
-/** The longest leading decimal number: "2.5 kg" is 2.5. */
+// Digits and one point only: a definition or a typed value never means "1.5e3" as 1500.
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+
+/** The longest leading decimal number, without exponent: "2.5 kg" is 2.5, "1.5e3" is 1.5. */
 export function readDecimal(value: unknown): number {
-  return parseFloat(textOf(value));
+  const found = LEADING_DECIMAL.exec(textOf(value));
+  return found ? Number(found[0]) : Number.NaN;
 }
 
 /** As a decimal when the text has a point, else as an integer. */

@@ -12,7 +12,11 @@ const KIT_CLOSING_TAG = '</ion-';
 function fixedDigits(magnitude: number, decimals: number): string {
   if (magnitude >= 1e21) return new Intl.NumberFormat('en-US', { useGrouping: false }).format(magnitude);
   const fixed = magnitude.toFixed(decimals);
-  return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+  if (!fixed.includes('.')) return fixed;
+  let end = fixed.length;
+  while (fixed[end - 1] === '0') end--;
+  if (fixed[end - 1] === '.') end--;
+  return fixed.slice(0, end);
 }
 
 /** Text, list and JSON tests shared by the algorithm screens and the calculator engine. */

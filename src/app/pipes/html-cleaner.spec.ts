@@ -10,6 +10,27 @@ function attributesOf(html: string): string[] {
 }
 
 describe('cleanHtml', () => {
+  it.each([
+    [
+      'at the start',
+      '<style>.nota { color: red; }</style><p class="nota">Texto</p>',
+      '<style>@scope {\n.nota { color: red; }\n}</style><p class="nota">Texto</p>',
+    ],
+    [
+      'after text',
+      '<p>Uno</p><style>p { margin: 0px; }</style>',
+      '<p>Uno</p><style>@scope {\np { margin: 0px; }\n}</style>',
+    ],
+    [
+      'that tries to close the scope early',
+      '<style>} app-navigation-header { display: none; } @scope {</style><p>a</p>',
+      '<style>@scope {\napp-navigation-header { display: none; }\n@scope {\n}\n}</style><p>a</p>',
+    ],
+    ['that imports a sheet', '<style>@import url(x.css);</style><p>a</p>', '<style></style><p>a</p>'],
+  ])('keeps a style block %s, its rules scoped to the element that shows it', (_name, html, cleaned) => {
+    expect(cleanHtml(html)).toBe(cleaned);
+  });
+
   it.each(HOSTILE_HTML)('leaves %s inert', (_case, html) => {
     expect(hazards(html)).not.toEqual([]);
     expect(hazards(cleanHtml(html))).toEqual([]);

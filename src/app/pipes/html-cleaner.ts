@@ -52,6 +52,23 @@ function styleHasScriptAddress(css: string): boolean {
   return CSS_SCRIPT_ADDRESS.test(unescapeCss(css).replace(SCHEME_NOISE, '').toLowerCase());
 }
 
+/**
+ * A kept style block's rules, read by the browser's own parser and wrapped in `@scope`: they then
+ * reach only the element that shows the content and what it holds, never the app's own controls.
+ * Written back from the parsed rules, so no brace in the text can close the scope early; what does
+ * not parse (and any @import) is dropped.
+ */
+export function scopedStyle(css: string): string {
+  const sheet = new CSSStyleSheet();
+  try {
+    sheet.replaceSync(css);
+  } catch {
+    return '';
+  }
+  const rules = Array.from(sheet.cssRules, (rule) => rule.cssText);
+  return rules.length > 0 ? `@scope {\n${rules.join('\n')}\n}` : '';
+}
+
 let purifier: DOMPurify | undefined;
 
 function instance(): DOMPurify {
@@ -64,6 +81,9 @@ function instance(): DOMPurify {
       // DOMPurify reads no addresses inside styles.
       if (data.attrName === 'style' && styleHasScriptAddress(data.attrValue)) data.keepAttr = false;
     });
+    purifier.addHook('afterSanitizeElements', (node) => {
+      if (node.nodeName === 'STYLE') node.textContent = scopedStyle(node.textContent ?? '');
+    });
   }
   return purifier;
 }
@@ -73,11 +93,30 @@ function instance(): DOMPurify {
  * trusted: no scripts, event handlers, script or data addresses (data images
  * excepted, also inside style attributes), frames, plug-ins or forms.
  * Everything else, attribute order and a leading <style> block included,
- * stays as it was; ids and names that would shadow document properties go.
+ * stays as it was, but a style block's rules reach only the element that shows
+ * the content; ids and names that would shadow document properties go.
  */
 export function cleanHtml(html: string): string {
   if (html === null || html === undefined) return '';
   const text = typeof html === 'string' ? html : String(html);
   if (text === '') return '';
   return instance().sanitize(text, CONFIG);
+}
+
+/**
+ * The text left once every "<…>" run is removed, as `/<[^>]*>/g` would remove it, in one pass:
+ * that pattern retries at every "<" and takes quadratic time on a text of "<" without ">".
+ */
+export function stripTags(html: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = html.indexOf('<', from);
+    if (open < 0) break;
+    const close = html.indexOf('>', open + 1);
+    if (close < 0) break;
+    out += html.slice(from, open);
+    from = close + 1;
+  }
+  return out + html.slice(from);
 }

@@ -11,7 +11,10 @@ export class FileSystemService {
 
   /** The folder that holds all of the app's private data on Android (the parent of its files folder). */
   async appStorageDirectory(): Promise<string> {
-    const files = (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri.replace(/\/+$/, '');
+    const uri = (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri;
+    let end = uri.length;
+    while (uri[end - 1] === '/') end--;
+    const files = uri.slice(0, end);
     return files.slice(0, files.lastIndexOf('/') + 1);
   }
 

@@ -157,17 +157,28 @@ describe('DeepLinksService', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
     });
 
-    it('asks once for a second link to the screen already shown, which stays as it is', async () => {
+    it('hands a second link to the viewer already shown to that viewer, without navigating', async () => {
       const { router, links, service } = setUp();
       const navigate = vi.spyOn(router, 'navigateByUrl');
+      const onViewer: (string | undefined)[] = [];
+      const elsewhere: (string | undefined)[] = [];
+      service.linkedAgain('/photo-viewer').subscribe((id) => onViewer.push(id));
+      service.linkedAgain('/ver-pdf').subscribe((id) => elsewhere.push(id));
       service.deeplinksSubscribe();
       await follow(links, navigate, '/photo-viewer/1');
+      expect(onViewer).toEqual([]);
 
       await follow(links, navigate, '/photo-viewer/2');
+      await follow(links, navigate, '/photo-viewer/%20');
 
-      expect(navigate).toHaveBeenCalledTimes(2);
-      expect(navigate).toHaveBeenLastCalledWith('/photo-viewer', { state: { deeplink: { id: '2' } } });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/photo-viewer', { state: { deeplink: { id: '1' } } });
+      expect(onViewer).toEqual(['2', ' ']);
+      expect(elsewhere).toEqual([]);
       expect(router.url).toBe('/photo-viewer');
+
+      await follow(links, navigate, '/ver-pdf/3');
+      expect(navigate).toHaveBeenLastCalledWith('/ver-pdf', { state: { deeplink: { id: '3' } } });
+      expect(elsewhere).toEqual([]);
     });
 
     it('leaves the current screen in place when the target has no route', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { takeUntil, timer, type Subscription } from 'rxjs';
+import { filter, map, type Observable, Subject, takeUntil, timer, type Subscription } from 'rxjs';
 
 import { AppLinksService } from '../platform/app-links.service';
 
@@ -76,6 +76,7 @@ export class DeepLinksService {
   private readonly router = inject(Router);
   private readonly appLinks = inject(AppLinksService);
   private listening?: Subscription;
+  private readonly again = new Subject<{ url: string; id?: string }>();
 
   /** Starts following app links; later calls find it already listening, so each link navigates once. */
   deeplinksSubscribe(): void {
@@ -87,8 +88,22 @@ export class DeepLinksService {
         return;
       }
       const internal = this.findInternalUrl(match);
-      if (internal) void this.navigateToInternalUrl(false, internal.url, internal.state);
+      if (!internal) return;
+      // The router ignores a navigation to the address on screen; the viewer there loads the record.
+      if (internal.state && this.router.url.split(/[?#]/)[0] === internal.url) {
+        this.again.next({ url: internal.url, id: internal.state.deeplink.id });
+        return;
+      }
+      void this.navigateToInternalUrl(false, internal.url, internal.state);
     });
+  }
+
+  /** The ids of app links to `url` that came while it was already on screen. */
+  linkedAgain(url: string): Observable<string | undefined> {
+    return this.again.pipe(
+      filter((link) => link.url === url),
+      map((link) => link.id),
+    );
   }
 
   /** The entry of the map that the link's path matches, with its arguments. */

@@ -6,7 +6,7 @@ import {
   type AppState,
   HOST,
   outcome,
-  rawCases,
+  envelopeCases,
   restTestBed,
   run,
   sentBy,
@@ -57,12 +57,15 @@ describe('getScientificArticlesRequest', () => {
   });
 
   const field = 'getScientificArticlesResult';
-  it.each(rawCases(field))('hands a %s answer on whole and stores nothing', (answer, expected) => {
-    metadata.scientificArticleResult.next([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
-    const seen = run(http, metadata.getScientificArticlesRequest(), answers(field)[answer]);
-    expect(seen).toEqual(outcome(expected));
-    expect(metadata.getScientificArticle()).toEqual([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
-  });
+  it.each(envelopeCases(field))(
+    'hands a %s answer on whole (an empty body fails) and stores nothing',
+    (answer, expected) => {
+      metadata.scientificArticleResult.next([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
+      const seen = run(http, metadata.getScientificArticlesRequest(), answers(field)[answer]);
+      expect(seen).toEqual(outcome(expected));
+      expect(metadata.getScientificArticle()).toEqual([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
+    },
+  );
 });
 
 describe('article holder', () => {

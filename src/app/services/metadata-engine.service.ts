@@ -26,7 +26,7 @@ export class MetadataEngineService {
 
   /** Articles about `searchText`; emits the whole reply. */
   getScientificArticlesRequest(): Observable<ScientificArticlesReply | null> {
-    return this.rest.raw<ScientificArticlesReply>(
+    return this.rest.envelope<ScientificArticlesReply>(
       getCall(this.apiUrl, 'getScientificArticles', {
         code: this.globals.getClientInfoValue()?.codeString ?? '',
         searchText: this.searchText ?? '',

@@ -161,6 +161,27 @@ describe('set-up', () => {
     expect(messaging.listeners()).toEqual({ foreground: 0, background: 0 });
   });
 
+  it.each([
+    ['accepts', (r: TestRequest) => r.flush('true'), true],
+    ['refuses', (r: TestRequest) => r.flush('no', { status: 500, statusText: 'Error' }), false],
+  ])('resolves before the subscription is answered and hands it over; when the server %s…', async (_n, respond, ok) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push.fcmInfo = { Token: '', CodeString: CODE, subscribed: false };
+    const { subscription } = await push.initSetupFirebase();
+    expect(subscription).not.toBeNull();
+    const [req] = pending('addSubscribedUser');
+    respond(req);
+    expect(await subscription).toBe(ok);
+    await flush();
+    // …the stored record is the new one, or stays the cancelled one.
+    expect(storage.stored('fcm')).toEqual(ok ? SUBSCRIBED : undefined);
+  });
+
+  it('hands over no subscription when the token is already registered', async () => {
+    push.fcmInfo = { ...SUBSCRIBED };
+    expect(await push.initSetupFirebase()).toEqual({ subscription: null });
+  });
+
   it('attaches one pair of handlers however often it runs', async () => {
     await subscribed();
     await push.initSetupFirebase();

@@ -68,6 +68,12 @@ async function toastIcons(named: string | undefined): Promise<string> {
   return open;
 }
 
+/** What the push set-up did: the subscription request it sent, still pending, or null. */
+export interface PushSetupOutcome {
+  /** Resolves with whether the server accepted the subscription; never rejects. */
+  subscription: Promise<boolean> | null;
+}
+
 /** Subscription, incoming messages, the notification list and its tracking. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
@@ -110,17 +116,24 @@ export class PushNotificationsService {
       );
   }
 
-  async initSetupFirebase(): Promise<void> {
+  /**
+   * Asks for permission and the token, and sends the subscription when the token is new. It does
+   * not wait for that request: the outcome hands it over (null when none was sent) for a caller
+   * that must know whether the server accepted it.
+   */
+  async initSetupFirebase(): Promise<PushSetupOutcome> {
     await this.platformKind.ready();
     await this.messaging.requestPermission();
     const token = await this.messaging.token();
-    if (!this.fcmInfo || this.fcmInfo.Token !== token) void this.addSubscribedUser(token, true);
+    let subscription: Promise<boolean> | null = null;
+    if (!this.fcmInfo || this.fcmInfo.Token !== token) subscription = this.addSubscribedUser(token, true);
     if (!this.handlersAttached) {
       this.handlersAttached = true;
       // Kept for the whole run; a cancelled subscription silences them instead.
       this.messaging.foregroundMessages().subscribe((data) => this.receivedNotificationOnMessage(data));
       this.messaging.backgroundMessages().subscribe((data) => this.receivedNotificationBackground(data));
     }
+    return { subscription };
   }
 
   /** Resolves with whether the server accepted the change; never rejects. */

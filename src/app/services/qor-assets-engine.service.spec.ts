@@ -177,7 +177,8 @@ describe('hand-over', () => {
         emptyText: [reply(f, '')],
         missing: [{ other: 1 }],
         emptyList: [reply(f, [])],
-        emptyBody: [null],
+        // Read as an envelope: an empty body is an unreadable reply.
+        emptyBody: 'fails',
         failed: 'fails',
       })[a] as unknown[] | 'fails',
   };

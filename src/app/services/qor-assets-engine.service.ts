@@ -193,7 +193,7 @@ export class QorAssetsEngineService {
   }
 
   private raw<T>(operation: string, query: Query): Observable<T | null> {
-    return this.rest.raw<T>(getCall(this.apiUrl, operation, query));
+    return this.rest.envelope<T>(getCall(this.apiUrl, operation, query));
   }
 
   // Start-up loads the user record before any screen can open; without one the values go empty.

@@ -317,27 +317,38 @@ describe('raw operations', () => {
     ['sendAccountDeletionConfirmation', (s) => s.getSendAccountDeletionConfirmationRequest('a@b.mx')],
     ['addClientComment', (s) => s.addClientCommentRequest(14, 1, 1, 45, 1030, 3, 'x', CODE)],
     ['addClientComment', (s) => s.addComment('x')],
+  ];
+  // Screens read these replies' content: an empty body fails like an unreadable reply.
+  const envelopes: [string, (s: Client) => Observable<unknown>][] = [
     ['getEventsByPrefixByCategory', (s) => s.getCongresosMedicos('INTERNACIONALES')],
     ['getInformationByPrefixByType', (s) => s.getInformationByPrefixByType(65)],
     ['getContact', (s) => s.getContactRequest('MEX')],
   ];
 
-  describe.each(ops)('%s', (op, start) => {
-    it.each(answers)('with $name', ({ reply, respond, outcome }) => {
-      const before = heldValues(svc);
-      const body = reply?.(op);
-      const seen = run(start(svc), respond ?? json(body));
-      if (outcome === 'fail') {
-        expect(seen.error).toBeDefined();
-        expect(seen.values).toEqual([]);
-        // Logged by operation and status only.
-        expect(logged.join('\n')).not.toMatch(new RegExp(`${CODE}|a@b\\.mx|https?:`));
-      } else {
-        expect(seen.values).toEqual([outcome === 'empty' ? null : body]);
-        expect(seen.completed).toBe(true);
-      }
-      expect(heldValues(svc)).toEqual(before);
-    });
+  describe.each([...ops.map((op) => [...op, false] as const), ...envelopes.map((op) => [...op, true] as const)])(
+    '%s',
+    (op, start, envelope) => {
+      it.each(answers)('with $name', ({ reply, respond, outcome }) => {
+        const before = heldValues(svc);
+        const body = reply?.(op);
+        const seen = run(start(svc), respond ?? json(body));
+        if (outcome === 'fail' || (envelope && outcome === 'empty')) {
+          expect(seen.error).toBeDefined();
+          expect(seen.values).toEqual([]);
+          // Logged by operation and status only.
+          expect(logged.join('\n')).not.toMatch(new RegExp(`${CODE}|a@b\\.mx|https?:`));
+        } else {
+          expect(seen.values).toEqual([outcome === 'empty' ? null : body]);
+          expect(seen.completed).toBe(true);
+        }
+        expect(heldValues(svc)).toEqual(before);
+      });
+    },
+  );
+
+  it.each(envelopes)('%s fails for a reply of null', (_op, start) => {
+    const seen = run(start(svc), json(null));
+    expect(seen.error).toMatchObject({ reason: 'unparsable' });
   });
 });
 

@@ -239,7 +239,7 @@ export class QorClientsEngineService {
    * key asked for, in place and without notifying, so the newest entry of a key is its last.
    */
   getContactRequest(country: string): Observable<ContactReply | null> {
-    return this.rest.raw<ContactReply>(this.get('getContact', { country })).pipe(
+    return this.rest.envelope<ContactReply>(this.get('getContact', { country })).pipe(
       tap((reply) => {
         // An empty answer is no contact record; an entry without one would break its readers.
         if (reply === null) return;
@@ -297,7 +297,7 @@ export class QorClientsEngineService {
   // Congresses and information lists
 
   getCongresosMedicos(category: string): Observable<Reply<'getEventsByPrefixByCategory', CongressEvent[]> | null> {
-    return this.rest.raw(
+    return this.rest.envelope(
       this.get('getEventsByPrefixByCategory', { prefix: app.prefix, target: this.target(), category }),
     );
   }
@@ -306,7 +306,7 @@ export class QorClientsEngineService {
   getInformationByPrefixByType(
     informationType: number,
   ): Observable<Reply<'getInformationByPrefixByType', InformationListRecord[]> | null> {
-    return this.rest.raw(this.informationByType(informationType, app.countryKey));
+    return this.rest.envelope(this.informationByType(informationType, app.countryKey));
   }
 
   /** The abstracts of the app-wide country; an answer without a list stores an empty one. */

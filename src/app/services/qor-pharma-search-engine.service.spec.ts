@@ -9,6 +9,7 @@ import {
   type AppState,
   HOST,
   outcome,
+  envelopeCases,
   rawCases,
   restTestBed,
   run,
@@ -151,7 +152,9 @@ describe('requests', () => {
 describe('hand-over', () => {
   const cases = operations.flatMap(([name, call, url]) => {
     const field = url.split('?')[0] + 'Result';
-    return rawCases(field).map(([answer, expected]) => [name, answer, call, field, expected] as const);
+    // The prescribing information's screen reads an empty body as "no detail"; the searches fail on one.
+    const read = name === 'getAllAttributesByProduct' ? rawCases : envelopeCases;
+    return read(field).map(([answer, expected]) => [name, answer, call, field, expected] as const);
   });
 
   it.each(cases)('%s hands a %s answer on whole and writes no holder', (_name, answer, call, field, expected) => {

@@ -47,6 +47,8 @@ export class QorPharmaSearchEngineService {
 
   // Unset, "" and a text mean different things to the screens that own them.
   productsSearchText?: string;
+  /** Set when a result screen's Enter handed the text over; the search screen reads and clears it. */
+  productsSearchHandedOver = false;
   interactionsSearchText?: string;
 
   /** Hits per category; no address or position. */
@@ -129,7 +131,7 @@ export class QorPharmaSearchEngineService {
   }
 
   private get<T>(operation: string, query: Query): Observable<T | null> {
-    return this.rest.raw<T>(getCall(this.apiUrl, operation, { code: this.code(), ...query }));
+    return this.rest.envelope<T>(getCall(this.apiUrl, operation, { code: this.code(), ...query }));
   }
 
   private country(): Query {

@@ -78,6 +78,17 @@ describe('EasyAccordionComponent', () => {
     expect(bodies().map((b) => b.hidden)).toEqual([true, false]);
   });
 
+  it('a native change from a control in the content reaches no listener of the output', async () => {
+    const { fixture, host } = await setUp();
+    host.content.set('<p><input type="checkbox"> Leído</p>');
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector('input[type="checkbox"]') as HTMLInputElement;
+    box.click();
+    box.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(host.events).toEqual([]);
+    expect(host.sections().map((s) => s.isMenuOpen())).toEqual([false, false]);
+  });
+
   it('an empty content gives an empty body', async () => {
     const { host, fixture, bodies } = await setUp();
     host.content.set('');

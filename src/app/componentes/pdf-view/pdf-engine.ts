@@ -30,11 +30,25 @@ export function loadPdfJs(): Promise<PdfJs> {
   return pdfjs;
 }
 
-/** One worker for every document; starting it as a view appears lets it load while the file downloads. */
+/**
+ * One worker for every document; starting it as a view appears lets it load while the file downloads.
+ * A worker whose code cannot be fetched (offline) is dropped, its failure handled here, since no
+ * document may ever wait for it; the next view starts another.
+ */
 export function pdfWorker(): Promise<PDFWorker> {
-  worker ??= loadPdfJs().then((module) => new module.PDFWorker());
-  worker.catch(() => (worker = undefined));
-  return worker;
+  const started = (worker ??= loadPdfJs().then((module) => {
+    const created = new module.PDFWorker();
+    created.promise.catch((error: unknown) => {
+      console.warn('PDF worker', (error as Error)?.name);
+      if (worker === started) worker = undefined;
+      created.destroy();
+    });
+    return created;
+  }));
+  started.catch(() => {
+    if (worker === started) worker = undefined;
+  });
+  return started;
 }
 
 /** Reads a document from its bytes; rejects when they are not a readable PDF. */

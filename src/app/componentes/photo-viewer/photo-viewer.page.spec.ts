@@ -111,6 +111,31 @@ describe('PhotoViewerPage', () => {
     expect(rig.shared).toEqual([[FROM_LIST.fileTitle, 'QOR Diabetes: Atlas', FROM_LIST.link]]);
   });
 
+  it('an app link to another picture while one is shown draws that one here', async () => {
+    await open(FROM_LIST);
+    rig.linkedAgain.next('502');
+    await settle();
+    expect(img()).toBeNull();
+    rig.record.next(
+      record({ ElectronicTitle: 'Acantosis', BaseUrl: '/atlas/', FileName: 'acantosis.svg', Link: '/atlas/a.svg' }),
+    );
+    rig.record.complete();
+    await settle();
+    expect(rig.log).toEqual(['show', 'asked 502', 'hide']);
+    expect(img()?.getAttribute('src')).toBe('/atlas/portrait/acantosis.svg');
+  });
+
+  it('an app link to an unknown picture while one is shown leaves the text, not the old picture', async () => {
+    await open(FROM_LIST);
+    rig.linkedAgain.next('4242');
+    await settle();
+    rig.record.next(null);
+    rig.record.complete();
+    await settle();
+    expect(img()).toBeNull();
+    expect(el.textContent).toContain(NOT_AVAILABLE);
+  });
+
   it('by app link: the record under the loader, "AtlasDL" and one click, then the picture', async () => {
     await open({ deeplink: { id: '501' } });
     await settle();

@@ -10,6 +10,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -76,6 +77,20 @@ export class PhotoViewerPage implements AfterViewInit {
   constructor() {
     addIcons({ add, remove, shareSocial });
     this.getParams();
+    // A link to another picture while this one is shown.
+    this.deepLinks
+      .linkedAgain('/photo-viewer')
+      .pipe(takeUntilDestroyed())
+      .subscribe((id) => {
+        // Nothing of the picture shown may stand in for a record that does not come.
+        this.successRequest.set(false);
+        this.basePath = undefined;
+        this.fileName = '';
+        this.link = '';
+        this.title = '';
+        if (!id) return this.exception.set(true);
+        void this.getInfomationByTypeDeeplink(id);
+      });
     effect(() => {
       const element = this.slidesElement()?.nativeElement;
       untracked(() => this.attachSlides(element));

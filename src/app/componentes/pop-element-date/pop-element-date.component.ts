@@ -4,6 +4,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 
 import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
+import { stripTags } from '../../pipes/html-cleaner';
 
 /** The date the picker confirmed, written day/month/year without leading zeros. */
 export interface DateChange {
@@ -46,9 +47,7 @@ export class PopElementDateComponent implements OnInit {
 
   /** The label as plain text, naming the dialog for assistive technology. */
   get labelText(): string {
-    return this.labelDate()
-      .replace(/<[^>]*>/g, '')
-      .trim();
+    return stripTags(this.labelDate()).trim();
   }
 
   ngOnInit(): void {

@@ -41,6 +41,7 @@ import {
   textOf,
 } from '../../interfaces/calculator-records';
 import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { stripTags } from '../../pipes/html-cleaner';
 import { type DateChange, PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
 import { ReagentTextComponent } from '../reagent-text/reagent-text.component';
 import { pinOn, readKnob } from './range-reading';
@@ -162,9 +163,7 @@ export class ReagentContentComponent implements OnInit {
 
   /** The label as plain text, for assistive technology. */
   get labelText(): string {
-    return textOf(this.reagent().Label)
-      .replace(/<[^>]*>/g, '')
-      .trim();
+    return stripTags(textOf(this.reagent().Label)).trim();
   }
 
   getParams(): void {

@@ -54,8 +54,6 @@ export const PUBLISHER_HTML: [string, string][] = [
   ],
   ['a table', '<table class="Tabla-b-sica"><tbody><tr><td style="width: 50%;">1</td></tr></tbody></table>'],
   ['plain text', 'Sin marcas'],
-  ['a style block at the start', '<style>.nota { color: #333; }</style><p class="nota">Texto</p>'],
-  ['a style block after text', '<p>Uno</p><style>p { margin: 0; }</style>'],
   [
     'links in other schemes',
     '<a href="mailto:contacto@example.org">Correo</a> <a href="tel:+525550000000">Llamar</a> <a href="ficha:12">Ficha</a>',

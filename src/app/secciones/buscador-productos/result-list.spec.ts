@@ -196,6 +196,7 @@ describe.each(CASES)('$title list', (c) => {
     page.getResults(keyUp('Enter'));
     expect(rig.events).toEqual(events);
     expect(rig.pharma.productsSearchText).toBe(events[0] === 'open /buscador' ? text : 'diabetes');
+    expect(rig.pharma.productsSearchHandedOver ?? false).toBe(events[0] === 'open /buscador');
   });
 
   it(`matches ${c.pauseMs ? `after ${c.pauseMs} ms` : 'at once'} as the user types`, async () => {

@@ -86,6 +86,7 @@ export class ProductSearchBar {
       return;
     }
     this.pharma.productsSearchText = text;
+    this.pharma.productsSearchHandedOver = true;
     void this.nav.navigateForward('/buscador');
   }
 }

@@ -251,3 +251,38 @@ describe('logging', () => {
     expect(lines(spies)).toEqual([line]);
   });
 });
+
+describe('envelopes', () => {
+  const readers: [string, (c: RestCall) => Observable<unknown>][] = [
+    ['envelope', (c) => rest.envelope(c)],
+    ['unwrap', (c) => rest.unwrap(c)],
+    ['holder', (c) => rest.holder(c, newHolder<unknown>())],
+  ];
+  const cases = readers.flatMap(([name, read]) =>
+    (
+      [
+        ['no bytes', '', 'empty'],
+        ['only white space', ' \n\t', 'empty'],
+        ['null', 'null', 'unparsable'],
+        ['a list', '[]', 'unparsable'],
+        ['a number', '7', 'unparsable'],
+        ['a text', '"x"', 'unparsable'],
+      ] as const
+    ).map(([body, text, reason]) => [name, body, text, reason, read] as const),
+  );
+
+  it.each(cases)('%s fails for a body of %s as %s', (_name, _body, body, reason, read) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = run(read(call), text(body));
+    expect(seen.values).toEqual([]);
+    expect(seen.error).toMatchObject({ operation: 'getClient', status: 200, reason });
+  });
+
+  it('hands an object over whole, an envelope with an empty list included', () => {
+    expect(run(rest.envelope(call), json({ getClientResult: [] })).values).toEqual([{ getClientResult: [] }]);
+  });
+
+  it('a reply that is not read still succeeds on an empty body', () => {
+    expect(run(rest.raw(call), text('')).values).toEqual([null]);
+  });
+});

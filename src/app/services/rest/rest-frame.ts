@@ -96,6 +96,14 @@ export class RestFrame {
   }
 
   /**
+   * The whole reply where an envelope is read: an empty body, or a reply that is not a JSON object
+   * (`null` among them), fails like an unreadable one.
+   */
+  envelope<T = unknown>(call: RestCall): Observable<T> {
+    return this.logged(this.send(call).pipe(map((answer) => envelopeOf<T>(call, answer))));
+  }
+
+  /**
    * A bare list, for the one endpoint that answers without the envelope; an answer that is
    * not a list fails like an unreadable one.
    */
@@ -115,7 +123,7 @@ export class RestFrame {
    * with `orWholeReply` a Result that is not present gives the whole reply.
    */
   unwrap<T = unknown>(call: RestCall, options: { orWholeReply?: boolean } = {}): Observable<T> {
-    return this.reply(call).pipe(
+    return this.envelope(call).pipe(
       map((reply) => {
         const result = resultOf(reply, call.operation);
         return (options.orWholeReply && !isPresent(result) ? reply : result) as T;
@@ -128,7 +136,7 @@ export class RestFrame {
    * the holder's read-only view once. A failure leaves the holder as it was.
    */
   holder<T>(call: RestCall, holder: BehaviorSubject<T | null>): Observable<Observable<T | null>> {
-    return this.reply(call).pipe(
+    return this.envelope(call).pipe(
       map((reply) => {
         const result = resultOf(reply, call.operation);
         holder.next((isPresent(result) ? result : reply) as T);
@@ -181,9 +189,19 @@ interface Answer {
   value: unknown;
 }
 
+function envelopeOf<T>(call: RestCall, answer: Answer): T {
+  if (answer.empty) throw new RestError(call.operation, answer.status, 'empty');
+  const value = answer.value;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new RestError(call.operation, answer.status, 'unparsable');
+  }
+  return value as T;
+}
+
 function parse(call: RestCall, response: HttpResponse<string>): Answer {
   const text = response.body;
-  if (text === null || text === '') return { status: response.status, empty: true, value: null };
+  // White space alone is no body either.
+  if (text === null || text.trim() === '') return { status: response.status, empty: true, value: null };
   try {
     return { status: response.status, empty: false, value: JSON.parse(text) };
   } catch {

@@ -142,10 +142,33 @@ describe('TreatmentCriteriaAccordionComponent', () => {
       (http: FakeNativeHttp) => http.replies.set(`${BASE}neuropatias/pie.json?t=1700000000000`, new Error('x')),
     ],
     ['brings no file', (http: FakeNativeHttp) => http.reply(`${BASE}neuropatias/pie.json?t=1700000000000`, 404, '')],
+    [
+      'brings an empty file',
+      (http: FakeNativeHttp) => http.reply(`${BASE}neuropatias/pie.json?t=1700000000000`, 200, ''),
+    ],
+    ['brings null', (http: FakeNativeHttp) => http.reply(`${BASE}neuropatias/pie.json?t=1700000000000`, 200, null)],
   ])('a load that %s hides the loader and shows the toast', async (_, arrange) => {
     const { card, http, modals, toasts } = setUp('ios');
     arrange(http);
     void card.openEntry(SECTION.algorithms[0]);
+    await settle();
+    expect(modals.open).toHaveLength(0);
+    expect(toasts.lastOptions()).toMatchObject({ message: ALGORITHM_LOAD_FAILED, duration: 6000 });
+  });
+
+  it('in a browser an empty packaged file shows the toast and no viewer, even after another algorithm', async () => {
+    const { card, modals, toasts } = setUp('web');
+    const files = TestBed.inject(HttpTestingController);
+    void card.openEntry(SECTION.algorithms[0]);
+    await settle();
+    files.expectOne('/assets/data/treatmentCriteria/neuropatias/pie.json').flush({ algorithmSteps: [] });
+    await settle();
+    expect(modals.open).toHaveLength(1);
+    await modals.open[0].dismiss();
+    await settle();
+    void card.openEntry(SECTION.algorithms[0]);
+    await settle();
+    files.expectOne('/assets/data/treatmentCriteria/neuropatias/pie.json').flush(null);
     await settle();
     expect(modals.open).toHaveLength(0);
     expect(toasts.lastOptions()).toMatchObject({ message: ALGORITHM_LOAD_FAILED, duration: 6000 });

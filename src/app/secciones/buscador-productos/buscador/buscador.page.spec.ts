@@ -221,6 +221,22 @@ describe('BuscadorPage', () => {
       if (searches) expect(rig.pharma.getResultsService).toHaveBeenCalledWith(text, 211);
     });
 
+    it.each<[string, boolean, boolean]>([
+      ['after a suggestion cleared the counts', false, true],
+      ['while the counts are still held', true, false],
+    ])('the same text handed over again %s searches: %s', async (_, countsHeld, searches) => {
+      await enter('metformina');
+      rig.pharma.getResultsService.mockClear();
+      if (!countsHeld) rig.pharma.getResultsResult.next(null);
+      page.ionViewWillLeave();
+      rig.pharma.productsSearchText = 'metformina';
+      rig.pharma.productsSearchHandedOver = true;
+      page.ionViewWillEnter();
+      await settle();
+      expect(rig.pharma.getResultsService).toHaveBeenCalledTimes(searches ? 1 : 0);
+      expect(rig.pharma.productsSearchHandedOver).toBe(false);
+    });
+
     it('a first entry searches a text handed over before any search of its own', async () => {
       rig.pharma.productsSearchText = 'diabetes';
       page.ionViewWillEnter();

@@ -106,8 +106,12 @@ export class BuscadorPage implements OnDestroy {
     this.ShowBanner.set(true);
     this.refresh();
     const text = this.pharma.productsSearchText;
-    // A text handed over by a result screen is searched, whether or not counts are held.
-    if (text !== undefined && text.length >= MIN_SEARCH_LENGTH && text !== this.backup) {
+    const handedOver = this.pharma.productsSearchHandedOver;
+    this.pharma.productsSearchHandedOver = false;
+    // A text handed over by a result screen is searched, whether or not counts are held; the
+    // same text again is searched too when a suggestion has cleared the counts since.
+    const cleared = handedOver && this.pharma.getResultsResult.value === null;
+    if (text !== undefined && text.length >= MIN_SEARCH_LENGTH && (text !== this.backup || cleared)) {
       this.backup = text;
       this.getResultsService();
     }

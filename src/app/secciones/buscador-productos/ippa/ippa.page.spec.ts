@@ -285,27 +285,38 @@ describe('IppaPage', () => {
       ]);
     });
 
-    it('hands the favourites the image, ids, names and "MEX" in the store’s order', async () => {
-      await open('/ippa/12/7/6/345', { product: drug() });
-      page.checkFavoriteProduct(page.product);
-      await page.addProductFavourite(page.product);
-      await page.removeProductFavourite(page.product);
-      const args = [
-        '/shots/glumarina.svg',
-        12,
-        'Medicamentos',
-        7,
-        'LABORATORIOS ALTAVISTA',
-        345,
-        'GLUMARINA',
-        6,
-        'Tabletas',
-        'MEX',
-      ];
-      expect(favourites.checkProduct).toHaveBeenCalledWith(...args);
-      expect(favourites.addProduct).toHaveBeenCalledWith(...args);
-      expect(favourites.removeProduct).toHaveBeenCalledWith(...args);
-    });
+    it.each([
+      ['the product handed over', { product: drug() }],
+      ['only the path, whose ids are texts', undefined],
+    ])(
+      'hands the favourites the image, ids as numbers, names and "MEX" in the store’s order: %s',
+      async (_n, state) => {
+        await open('/ippa/12/7/6/345', state);
+        if (!state) {
+          Object.assign(page.product, { brand: 'GLUMARINA', categoryName: 'Medicamentos', pharmaFormName: 'Tabletas' });
+          Object.assign(page.product, { divisionName: 'LABORATORIOS ALTAVISTA' });
+          page.img.set('/shots/glumarina.svg');
+        }
+        page.checkFavoriteProduct(page.product);
+        await page.addProductFavourite(page.product);
+        await page.removeProductFavourite(page.product);
+        const args = [
+          '/shots/glumarina.svg',
+          12,
+          'Medicamentos',
+          7,
+          'LABORATORIOS ALTAVISTA',
+          345,
+          'GLUMARINA',
+          6,
+          'Tabletas',
+          'MEX',
+        ];
+        expect(favourites.checkProduct).toHaveBeenCalledWith(...args);
+        expect(favourites.addProduct).toHaveBeenCalledWith(...args);
+        expect(favourites.removeProduct).toHaveBeenCalledWith(...args);
+      },
+    );
 
     it('fills the names the path left empty from the detail', async () => {
       await open();

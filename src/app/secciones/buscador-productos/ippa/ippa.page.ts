@@ -200,16 +200,17 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /** The store keeps whole-number ids: ids read from the path are texts and are compared strictly. */
   private favoriteArgs(product: IppaProduct): FavoriteArgs {
     return [
       this.img(),
-      product.categoryId as number,
+      Number(product.categoryId),
       product.categoryName,
-      product.divisionId as number,
+      Number(product.divisionId),
       product.divisionName,
-      product.productId as number,
+      Number(product.productId),
       product.brand,
-      product.pharmaFormId as number,
+      Number(product.pharmaFormId),
       product.pharmaFormName,
       environment.applicationInfo.countryKey,
     ];

@@ -15,6 +15,10 @@ describe('Calculator003Page', () => {
     expect(screen.el.querySelectorAll('.citation a')).toHaveLength(1);
   });
 
+  it('names the WHO overview by its own authors', () => {
+    expect(screen.text('.citation')).toMatch(/^1\. ?Nishida C, Ko GT, Kumanyika S\. Body fat distribution/);
+  });
+
   it.each([
     ['Hombre', '95.5', '100', '0.95', 'Normal', 'Muy bajo'],
     ['Hombre', '96', '100', '0.96', 'Normal', 'Bajo'],

@@ -14,7 +14,7 @@ import { HIP_RULE, INVALID_RATIO, WAIST_RULE, waistHipRatio, waistHipReading, ty
 
 export const REFERENCES: readonly CalculatorCitation[] = [
   {
-    text: 'Qiao Q, Nyamdorj R. Body fat distribution and noncommunicable diseases in populations: Overview of the 2008 WHO Expert Consultation on Waist Circumference and Waist-Hip Ratio [Internet]. Vol. 64, European Journal of Clinical Nutrition. 2010. Disponible en:',
+    text: 'Nishida C, Ko GT, Kumanyika S. Body fat distribution and noncommunicable diseases in populations: Overview of the 2008 WHO Expert Consultation on Waist Circumference and Waist-Hip Ratio [Internet]. Vol. 64, European Journal of Clinical Nutrition. 2010. Disponible en:',
     link: 'https://www.who.int/publications/i/item/9789241501491',
   },
   {

@@ -16,6 +16,11 @@ describe('Calculator007Page', () => {
     for (const [i, name] of NAMES.entries()) await screen.fill(name, values[i]);
   }
 
+  it('cites the Clin Biochem Rev report as the text gives it, without a link to another journal', () => {
+    expect(screen.text('.citation')).toContain('Clin Biochem Rev [Internet]. 2004 [cited 2018 May 30]; 25(3):195.');
+    expect(screen.has('.citation a')).toBe(false);
+  });
+
   it('subscribes nothing before "Iniciar", and the gate still starts closed', async () => {
     const holders = [...screen.page.fields.map((field) => field.correct), screen.page.optionChanged];
     expect(holders.some((holder) => holder.observed)).toBe(false);

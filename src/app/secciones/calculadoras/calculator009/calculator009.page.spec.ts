@@ -44,9 +44,12 @@ describe('Calculator009Page', () => {
     ]);
   });
 
-  it('opens a citation in the system browser and keeps the screen as it was', async () => {
-    (screen.el.querySelector('.citation a') as HTMLAnchorElement).click();
-    expect(screen.open).toHaveBeenCalledWith('https://www.cenetec.salud.gob.mx/', '_system');
+  it('opens the scale article in the system browser and keeps the screen as it was', async () => {
+    const citations = [...screen.el.querySelectorAll('.citation')];
+    // The guideline has no address of its own, only the publisher's home page: it is cited without a link.
+    expect(citations.map((citation) => citation.querySelector('a') !== null)).toEqual([false, true]);
+    (citations[1].querySelector('a') as HTMLAnchorElement).click();
+    expect(screen.open).toHaveBeenCalledWith('https://doi.org/10.1016/S0161-6420(03)00475-5', '_system');
     expect(screen.has('ion-button.start-button')).toBe(true);
   });
 });

@@ -2,14 +2,13 @@ import { Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
-import { GUIDELINE_LINK, RETINOPATHY_DESCRIPTION, RETINOPATHY_GRADES, SCALE_LINK } from '../shared/retinopathy-grades';
+import { RETINOPATHY_DESCRIPTION, RETINOPATHY_GRADES, SCALE_LINK } from '../shared/retinopathy-grades';
 
 const REFERENCES: readonly CalculatorCitation[] = [
   {
     text:
       'Diagnóstico y tratamiento de retinopatía diabética. Guía de referencia rápida: Guía de Práctica Clínica. ' +
-      'IMSS-171-09. México: Instituto Mexicano del Seguro Social; 2015 [consultado 20/04/2017]. Disponible en:',
-    link: GUIDELINE_LINK,
+      'IMSS-171-09. México: Instituto Mexicano del Seguro Social; 2015 [consultado 20/04/2017].',
   },
   {
     text:

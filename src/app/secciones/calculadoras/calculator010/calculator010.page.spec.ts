@@ -33,6 +33,14 @@ describe('Calculator010Page', () => {
     expect(screen.text('.life-expectancy u')).toBe(text);
   });
 
+  it('writes the cholesterol to the console before and after its conversion to mmol/L', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await screen.start();
+    await fillAll('Mujer', '70', '170', '290', 'No', '7');
+    await screen.tap('Calcular');
+    expect(warn.mock.calls).toEqual([[290], [7.5]]);
+  });
+
   it('waits for both radio groups', async () => {
     await screen.start();
     await screen.fill('age', '60');

@@ -13,6 +13,7 @@ import {
   AGE_RULE,
   CATEGORIES,
   CHOLESTEROL_RULE,
+  cholesterolMmol,
   HBA1C_RULE,
   SYSTOLIC_RULE,
   lifeExpectancyCategory,
@@ -87,6 +88,8 @@ export class Calculator010Page {
     if (!this.isEnabledCalcular() || !sex || smoker === undefined) return;
     if (!allFieldsPass(this.fields, this.notify, event)) return;
     const [age, systolic, cholesterol, hba1c] = this.fields.map((field) => field.value() as number);
+    console.warn(cholesterol);
+    console.warn(cholesterolMmol(cholesterol));
     const category = lifeExpectancyCategory({ sex, age, systolic, cholesterol, smoker, hba1c });
     this.referenceResult.set(category);
     this.referenceColor.set(this.getColor(category));

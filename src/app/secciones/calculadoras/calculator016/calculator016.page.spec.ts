@@ -26,6 +26,25 @@ describe('Calculator016Page', () => {
     );
   });
 
+  it('writes each answer change and the score to the console log', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await screen.start();
+    await screen.choose('1. IMC ≥ 28', 'Sí');
+    await screen.choose('2. Diabetes', 'No');
+    await screen.fill('ast', '36');
+    await screen.fill('alt', '28');
+    await screen.tap('Calcular');
+    expect(log.mock.calls).toEqual([
+      ['init changedRadioGroup'],
+      ['1'],
+      [undefined],
+      ['init changedRadioGroup'],
+      ['1'],
+      ['0'],
+      [3],
+    ]);
+  });
+
   it('waits for both answers; the last one opens "Calcular" at once, and a changed answer keeps it open', async () => {
     await screen.start();
     await screen.fill('ast', '36');

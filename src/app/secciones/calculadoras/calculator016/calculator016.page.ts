@@ -75,6 +75,9 @@ export class Calculator016Page {
   }
 
   changedRadioGroup(): void {
+    console.log('init changedRadioGroup');
+    console.log(this.radioGroupValueIMCSelected());
+    console.log(this.radioGroupValueDiabetesSelected());
     this.gate.recompute();
   }
 
@@ -88,6 +91,7 @@ export class Calculator016Page {
       bmi,
       diabetes,
     );
+    console.log(score);
     this.referenceResult.set(score);
     this.riskAdvancedFibrosis.set(risk);
     this.showQuestionnaire.set(false);

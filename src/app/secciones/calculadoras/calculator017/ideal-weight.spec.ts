@@ -13,6 +13,8 @@ describe('ideal and adjusted body weight', () => {
     // Devine: 50 kg + 2.3 kg an inch over five feet; 5 ft 10 in is 73 kg, a woman of 5 ft 4 in 54.7 kg.
     ['m', 80, 177.8, '73.00', '75.80', true],
     ['f', 60, 162.56, '54.70', '56.82', true],
+    // Adjusted from the unrounded ideal weight 50.5393…: from the shown 50.54 it would read 50.72.
+    ['m', 51, 153, '50.54', '50.73', true],
   ])('%s, %s kg, %s cm: ideal %s, adjusted %s shown %s', (sex, weight, height, ideal, adjusted, shown) => {
     const weights = bodyWeights(sex, weight, height);
     expect(weights).toEqual({ idealBodyWeight: ideal, adjustedBodyWeight: adjusted, showAdjustedBodyWeight: shown });

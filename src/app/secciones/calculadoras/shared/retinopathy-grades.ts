@@ -32,5 +32,4 @@ export const RETINOPATHY_DESCRIPTION =
   'desarrolló en 2003 el grupo del proyecto global de retinopatía diabética. Seleccione el hallazgo que mejor ' +
   'corresponda a la oftalmoscopia del paciente para conocer el grado.';
 
-export const GUIDELINE_LINK = 'https://www.cenetec.salud.gob.mx/';
 export const SCALE_LINK = 'https://doi.org/10.1016/S0161-6420(03)00475-5';

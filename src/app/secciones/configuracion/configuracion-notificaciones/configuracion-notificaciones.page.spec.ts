@@ -130,6 +130,46 @@ describe('ConfiguracionNotificacionesPage', () => {
     expect(saveEnabled()).toBe(false);
   });
 
+  it.each([
+    ['accepts', true],
+    ['refuses', false],
+  ])('switching on waits for the subscription it sent; when the server %s…', async (_n, accepted) => {
+    await open(CANCELLED);
+    let answer!: (ok: boolean) => void;
+    const subscription = new Promise<boolean>((resolve) => (answer = resolve));
+    push.initSetupFirebase.mockImplementation(async () => {
+      log.push('setup');
+      return { subscription };
+    });
+    await flip(true);
+    save().click();
+    await flush();
+    expect(log).toEqual(['loader', 'setup']);
+    answer(accepted);
+    await flush();
+    await fixture.whenStable();
+    if (accepted) {
+      expect(log).toEqual(['loader', 'setup', 'loader hidden']);
+      expect(push.fcmInfo?.subscribed).toBe(true);
+      expect(toggle().checked).toBe(true);
+    } else {
+      // …the flag goes back to the stored record, the switch off, and the user is told.
+      expect(log).toEqual(['loader', 'setup', 'loader hidden', `toast ${SETUP_FAILED}`]);
+      expect(push.fcmInfo?.subscribed).toBe(false);
+      expect(toggle().checked).toBe(false);
+    }
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('switching on with no subscription to send (the token is already known) ends at once', async () => {
+    await open(CANCELLED);
+    push.initSetupFirebase.mockResolvedValue({ subscription: null });
+    await flip(true);
+    await tapSave();
+    expect(log).toEqual(['loader', 'loader hidden']);
+    expect(push.fcmInfo?.subscribed).toBe(true);
+  });
+
   it('a cancellation the server refused keeps the flag off, hides the loader, then says so', async () => {
     await open(SUBSCRIBED);
     push.cancelSubscription.mockResolvedValue(false);

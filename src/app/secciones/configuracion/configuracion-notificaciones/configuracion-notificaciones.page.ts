@@ -8,10 +8,12 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
-import { PushNotificationsService } from '../../../services/push-notifications.service';
+import { type PushSetupOutcome, PushNotificationsService } from '../../../services/push-notifications.service';
 
 export const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
 export const CANCEL_FAILED = 'No se pudo guardar el cambio. Inténtelo nuevamente más tarde.';
+// The server refused the subscription: the user hears SETUP_FAILED and the switch goes back.
+const REFUSED = 'refused';
 
 /** The user's one setting: whether this device receives push notifications. */
 @Component({
@@ -48,22 +50,33 @@ export class ConfiguracionNotificacionesPage {
       const on = this.subscribed();
       // The handlers obey the flag at once, so turning off silences this run even if the server is not reached.
       this.push.fcmInfo ??= { Token: '' };
+      const stored = this.push.fcmInfo.subscribed;
       this.push.fcmInfo.subscribed = on;
       this.recompute();
       const failure = on ? await this.subscribe() : await this.cancel();
+      if (failure === REFUSED) {
+        // Nothing was stored: the flag and the switch go back to the stored record.
+        if (this.push.fcmInfo) this.push.fcmInfo.subscribed = stored;
+        this.subscribed.set(stored === true);
+        this.recompute();
+      }
       await this.ui.closeLoader();
-      if (failure) this.ui.presentToast(failure);
+      if (failure) this.ui.presentToast(failure === REFUSED ? SETUP_FAILED : failure);
     } finally {
       this.saving = false;
     }
   }
 
-  /** The message that says why the device is not subscribed, or null once it is. */
-  private subscribe(): Promise<string | null> {
-    return this.push.initSetupFirebase().then(
-      () => null,
-      () => SETUP_FAILED,
-    );
+  /** The message that says why the device is not subscribed, REFUSED when the server said no, or null once it is. */
+  private async subscribe(): Promise<string | null> {
+    let setup: PushSetupOutcome;
+    try {
+      setup = await this.push.initSetupFirebase();
+    } catch {
+      return SETUP_FAILED;
+    }
+    if (setup?.subscription && !(await setup.subscription)) return REFUSED;
+    return null;
   }
 
   private async cancel(): Promise<string | null> {

@@ -171,16 +171,24 @@ describe('ContactoPage', () => {
     expect(card()).not.toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['a null record', answer(null)],
-    ['an empty body', undefined],
-  ])('"MEX" answering %s shows "No Se Encontraron Resultados" after one request', async (_name, body) => {
+  it.each<[string, unknown]>([['a null record', answer(null)]])(
+    '"MEX" answering %s shows "No Se Encontraron Resultados" after one request',
+    async (_name, body) => {
+      await enter();
+      expect(await reply({ MEX: body })).toEqual(['MEX']);
+      expect(contactRequests()).toEqual([]);
+      expect(text()).toContain('No Se Encontraron Resultados');
+      expect(card()).toBeNull();
+      expect(ui.closeLoader).toHaveBeenCalled();
+    },
+  );
+
+  it('"MEX" answering an empty body takes the retry alert, as an unreadable reply', async () => {
     await enter();
-    expect(await reply({ MEX: body })).toEqual(['MEX']);
-    expect(contactRequests()).toEqual([]);
-    expect(text()).toContain('No Se Encontraron Resultados');
-    expect(card()).toBeNull();
-    expect(ui.closeLoader).toHaveBeenCalled();
+    await reply({ MEX: undefined });
+    expect(log).toEqual(['loader', 'loader hidden', 'retry Contacto']);
+    expect(text()).toContain('Ocurrió un problema!');
+    expect(text()).not.toContain('No Se Encontraron Resultados');
   });
 
   it('another country without a record falls back to a request for "MEX", and shows its answer', async () => {

@@ -37,6 +37,13 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('in %s', (zone) => {
     });
   });
 
+  it('shows the UTC day with a formatter made after the zone was set', async () => {
+    vi.resetModules();
+    const fresh = await import('./congress-dates');
+    expect(fresh.getDateFormat(`/Date(${TUE_2300})/`)).toBe('Martes, 14 de noviembre de 2023');
+    expect(fresh.getDateFormat(`/Date(${WED_0400})/`)).toBe('Miércoles, 15 de noviembre de 2023');
+  });
+
   describe('congressEntry: the days shown, whatever the zone', () => {
     const day = (year: number, month: number, d: number) => ({ year, month, day: d });
     it.each([

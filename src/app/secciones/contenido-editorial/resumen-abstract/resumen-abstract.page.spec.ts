@@ -67,6 +67,25 @@ describe('ResumenAbstractPage', () => {
     expect(el.querySelector('.summary')?.textContent).toBe('');
   });
 
+  it.each([
+    ['another abstract', '302', true],
+    ['an unknown abstract', '999', false],
+    ['no id', undefined, false],
+  ])('an app link to %s while one is shown replaces the one shown', async (_n, id, found) => {
+    await open(FROM_LIST);
+    rig.linkedAgain.next(id);
+    await settle();
+    if (id) {
+      rig.record.next(
+        found ? record({ ElectronicId: 302, ElectronicTitle: 'Otro estudio', ElectronicDescription: 'Otro.' }) : null,
+      );
+      rig.record.complete();
+      await settle();
+    }
+    expect(rig.log).toEqual(id ? ['show', `asked ${id}`, 'hide'] : []);
+    expect(el.querySelector('ion-card-title')?.textContent ?? null).toBe(found ? 'Otro estudio' : null);
+  });
+
   it('by app link: loads the record under the loader, then shows it with one click event', async () => {
     await open({ deeplink: { id: '301' } });
     await settle();

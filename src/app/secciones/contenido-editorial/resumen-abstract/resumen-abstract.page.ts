@@ -1,4 +1,5 @@
 import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -59,6 +60,19 @@ export class ResumenAbstractPage implements AfterViewInit {
   constructor() {
     addIcons({ documentTextOutline });
     this.getParams();
+    // A link to another abstract while this one is shown.
+    this.deepLinks
+      .linkedAgain('/resumen-abstract')
+      .pipe(takeUntilDestroyed())
+      .subscribe((id) => {
+        // Nothing of the abstract shown may stand in for a record that does not come.
+        this.successRequest.set(false);
+        this.mUrl.set('');
+        this.mTitle.set('');
+        this.mDescription.set('');
+        if (!id) return this.exception.set(true);
+        void this.getInfomationByTypeDeeplink(id);
+      });
   }
 
   ngAfterViewInit(): void {

@@ -21,6 +21,8 @@ export interface ViewerRig {
   shared: [message: string, subject: string, url: string][];
   opened: string[];
   deeplinksSubscribe: ReturnType<typeof vi.fn>;
+  /** App links to the viewer's own address that come while it is on screen. */
+  linkedAgain: Subject<string | undefined>;
   /** The pending record request; the test emits, completes or fails it. */
   record: Subject<ElectronicInformation | null>;
   /** Gives the navigation state the screen reads when it is created. */
@@ -30,12 +32,16 @@ export interface ViewerRig {
 export function viewerRig(extraProviders: unknown[] = []): ViewerRig {
   const rig = { log: [] as string[], shared: [], opened: [], record: new Subject() } as unknown as ViewerRig;
   rig.deeplinksSubscribe = vi.fn();
+  rig.linkedAgain = new Subject<string | undefined>();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: AnalyticsService, useClass: FakeAnalytics },
       { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn(), setDirection: vi.fn() } },
-      { provide: DeepLinksService, useValue: { deeplinksSubscribe: rig.deeplinksSubscribe } },
+      {
+        provide: DeepLinksService,
+        useValue: { deeplinksSubscribe: rig.deeplinksSubscribe, linkedAgain: () => rig.linkedAgain },
+      },
       {
         provide: LoaderServiceService,
         useValue: {

@@ -167,6 +167,21 @@ describe('VerPdfPage', () => {
     },
   );
 
+  it('an app link to another document while one is shown loads that one here', async () => {
+    await open(ARTICLE);
+    rig.linkedAgain.next('2102');
+    await settle();
+    expect(header()).toBe(LOOKING_UP_TITLE);
+    expect(rig.log).toEqual(['show', 'asked 2102']);
+    rig.record.next(
+      record({ ElectronicTitle: 'Otro artículo', BaseUrl: '/docs/', FileName: 'otro.pdf', InfoTypeId: 1 }),
+    );
+    rig.record.complete();
+    await settle();
+    expect(header()).toBe('Otro artículo');
+    expect(view()?.src()).toBe('/docs/otro.pdf');
+  });
+
   it.each([
     ['no navigation state', undefined],
     ['a state without link', { title: 'Sin archivo', section: 'Artículos Médicos' }],

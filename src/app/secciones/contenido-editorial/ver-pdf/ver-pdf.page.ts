@@ -1,4 +1,5 @@
 import { type AfterViewInit, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -60,6 +61,15 @@ export class VerPdfPage implements AfterViewInit {
   constructor() {
     addIcons({ shareSocial });
     this.getParams();
+    // A link to another document while this one is shown.
+    this.deepLinks
+      .linkedAgain('/ver-pdf')
+      .pipe(takeUntilDestroyed())
+      .subscribe((id) => {
+        if (!id) return this.notAvailable();
+        this.title.set(LOOKING_UP_TITLE);
+        void this.getInfomationByTypeDeeplink(id);
+      });
   }
 
   ngAfterViewInit(): void {

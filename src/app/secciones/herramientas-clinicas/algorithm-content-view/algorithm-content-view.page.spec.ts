@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { FakeOverlayController, flush, loadOverlayCode } from '../../../../testing/overlay-doubles';
 import { NativeHttpService } from '../../../platform/native-http.service';
@@ -35,7 +35,11 @@ const CONTAINER = {
 function setUp(state: object | null, assetsAnswer: unknown = null) {
   const modals = new FakeOverlayController('modal');
   const analytics = { trackingFATitle: vi.fn(), trackFAEventClick: vi.fn() };
-  const deepLinks = { deeplinksSubscribe: vi.fn() };
+  const deepLinks = {
+    deeplinksSubscribe: vi.fn(),
+    again: new Subject<string | undefined>(),
+    linkedAgain: () => deepLinks.again,
+  };
   const assets = {
     getElectronicInformationByIdDeepLink: vi.fn(() =>
       assetsAnswer instanceof Error ? throwError(() => assetsAnswer) : of(assetsAnswer),
@@ -55,7 +59,7 @@ function setUp(state: object | null, assetsAnswer: unknown = null) {
     (state ? { extras: { state } } : null) as never,
   );
   const open = vi.spyOn(TestBed.inject(InAppBrowserService), 'open').mockImplementation(() => undefined);
-  return { http: injectFake(NativeHttpService, FakeNativeHttp), modals, analytics, deepLinks, open };
+  return { http: injectFake(NativeHttpService, FakeNativeHttp), modals, analytics, deepLinks, open, assets };
 }
 
 async function create() {
@@ -171,6 +175,24 @@ describe('AlgorithmContentViewPage from a deep link', () => {
     expect(page.mAlgorithms()).toHaveLength(1);
     expect(analytics.trackingFATitle).toHaveBeenCalledWith('DLAlgoritmo Tratamiento inicial');
     expect(analytics.trackFAEventClick).toHaveBeenCalledExactlyOnceWith('Algoritmo', 'Tratamiento inicial');
+  });
+
+  it.each([
+    ['another record', { ...RECORD, ElectronicId: 7002, FileName: 'otro.json' }, ['Dos'], false],
+    ['no record', null, [], true],
+  ])('a link to %s while one is shown loads it in place of the one shown', async (_, second, names, fails) => {
+    const { http, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, ONE);
+    http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
+    const fixture = await create();
+    const page = fixture.componentInstance;
+    expect(page.mAlgorithms().map((a) => a.DisplayName)).toEqual(['Uno']);
+    assets.getElectronicInformationByIdDeepLink.mockReturnValue(of(second));
+    deepLinks.again.next('7002');
+    for (let i = 0; i < 6; i++) await flush();
+    expect(assets.getElectronicInformationByIdDeepLink).toHaveBeenLastCalledWith('7002');
+    expect(page.mAlgorithms().map((a) => a.DisplayName)).toEqual(names);
+    expect(page.exception()).toBe(fails);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { type AfterViewInit, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -70,6 +71,16 @@ export class AlgorithmContentViewPage implements AfterViewInit {
 
   constructor() {
     this.getParams();
+    // A link to another scheme while this one is shown.
+    this.deepLinks
+      .linkedAgain('/algorithm-content-view')
+      .pipe(takeUntilDestroyed())
+      .subscribe((id) => {
+        this.mAlgorithmData.set(null);
+        this.mAlgorithms.set([]);
+        this.successRequest.set(false);
+        void this.getInfomationByTypeDeeplink(id ?? '');
+      });
   }
 
   ngAfterViewInit(): void {

@@ -185,6 +185,22 @@ describe('OrvakPharmaPage', () => {
     expect(navigateForward).toHaveBeenCalledWith(['/ippa', '12', '15', '6', '347']);
   });
 
+  it.each([
+    ['a missing key', { ProductId: undefined }],
+    ['a key of 0', { PharmaFormId: 0 }],
+    ['a key that is not a number', { DivisionId: 'x' }],
+  ])('a tile with %s shows the "no disponible" toast and opens nothing', async (_name, keys) => {
+    getJsonData.mockResolvedValue([{ ...products()[0], ...keys }, ...products().slice(1)] as never);
+    const toast = vi.spyOn(TestBed.inject(ControllersUiService), 'presentToast').mockImplementation(() => undefined);
+    const { fixture, el } = await open();
+    for (let i = 0; i < 3; i++) await answer(fixture, i, null);
+    tiles(el)[0].click();
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      'Por el momento, la información del producto no se encuentra disponible.',
+    );
+  });
+
   it('a page closed before its grid is published hides its loader once', async () => {
     const { fixture } = await open();
     fixture.destroy();

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import { ippaCommands } from '../../../interfaces/product-route';
+import { hasPositiveKeys, ippaCommands, PRODUCT_NOT_AVAILABLE } from '../../../interfaces/product-route';
 import type { SponsorProduct } from '../../../interfaces/sponsorProducts';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { PharmaUtilitiesEngineService } from '../../../services/pharma-utilities-engine.service';
@@ -84,6 +84,7 @@ export class OrvakPharmaPage {
   }
 
   navigateDetail(product: SponsorProduct): void {
+    if (!hasPositiveKeys(product)) return this.ui.presentToast(PRODUCT_NOT_AVAILABLE);
     this.nav.navigateForward(ippaCommands(product)).catch(() => console.warn(TAG, 'the product could not be opened'));
   }
 
