@@ -617,7 +617,7 @@ export class FakePhone {
           else throw new NativeError(`Folder ${folder} not allowed`);
         }
       }
-      return `${base.replace(/\/+$/, '')}/${database}`;
+      return `${trimTrailingSlashes(base)}/${database}`;
     }
     const parts = folder.split('/').filter((p) => p !== '');
     const first = parts[0] ?? '';
@@ -676,4 +676,10 @@ function parseLikeAndroid(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+function trimTrailingSlashes(path: string): string {
+  let end = path.length;
+  while (end > 0 && path[end - 1] === '/') end--;
+  return path.slice(0, end);
 }

@@ -1,7 +1,7 @@
 import { type HttpEvent, HttpErrorResponse, HttpEventType, type HttpInterceptorFn } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { REQUEST_TIMEOUT_MS } from './rest/rest-frame';
+import { REQUEST_TIMEOUT_MS } from './rest/request-timeout';
 
 /**
  * JSON files read through the framework's client (packaged or remote) fail as a transport failure,

@@ -4,10 +4,10 @@ import { BehaviorSubject, catchError, map, type Observable, type Subscription, t
 
 import { JsonParseError } from '../../platform/native-http.service';
 import type { RestCall } from './rest-call';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { REST_TRANSPORT } from './rest-transport';
 
-/** A request with no answer in this time fails as a transport failure. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 export type FailureReason = 'transport' | 'timeout' | 'status' | 'unparsable' | 'empty';
 
