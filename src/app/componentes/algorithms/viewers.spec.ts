@@ -54,8 +54,16 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) await flush();
 }
 
+/** The words a user is shown: text under a `hidden` element (the kit hides unslotted content) is left out. */
+function shownText(el: Element): string {
+  if (el.hasAttribute('hidden')) return '';
+  return Array.from(el.childNodes, (node) =>
+    node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : node instanceof Element ? shownText(node) : '',
+  ).join('');
+}
+
 function text(host: HTMLElement, selector: string): string[] {
-  return Array.from(host.querySelectorAll(selector), (e) => (e.textContent ?? '').trim());
+  return Array.from(host.querySelectorAll(selector), (e) => shownText(e).trim());
 }
 
 function tapText(host: HTMLElement, words: string, nth = 0): void {
