@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
-import { drug, footerButton, noLoader, openEntry, seedInteractions } from './interactions';
+import { drug, footerButton, noLoader, openEntry, searchFor, seedInteractions } from './interactions';
 
 const SIZES = [
   { width: 412, height: 915 },
@@ -114,5 +114,82 @@ for (const size of SIZES) {
         })
         .toBeLessThanOrEqual(size.height);
     });
+  });
+}
+
+const LONG_BRAND = 'INSULINA GLARGINA 300 UNIDADES KWIKPEN BIOSIMILAR';
+const LONG_FORM =
+  'Solución inyectable en pluma precargada desechable de 1.5 ml con aguja de seguridad y contador de dosis integrado, para uso subcutáneo exclusivamente';
+const LIST = Array.from({ length: 60 }, (_, i) => ({
+  Brand: i === 3 ? LONG_BRAND : `MEDICAMENTO ${String(i + 1).padStart(2, '0')}`,
+  PharmaForm: i === 3 ? LONG_FORM : 'Tabletas',
+  CategotyId: 12,
+  CategoryName: 'Medicamentos',
+  DivisionId: 7,
+  DivisionName: 'LABORATORIO',
+  PharmaFormId: 6,
+  ProductId: 20_000 + i,
+}));
+
+/** Whether the whole of `part` lies inside `row` and inside the list's visible box. */
+async function wholeIn(part: Locator, row: Locator, list: Locator): Promise<boolean> {
+  const [p, r, l] = [(await part.boundingBox())!, (await row.boundingBox())!, (await list.boundingBox())!];
+  const inside = (a: typeof p, b: typeof p) =>
+    a.y >= b.y - 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5 &&
+    a.x >= b.x - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5;
+  return inside(p, r) && inside(p, l);
+}
+
+for (const size of SIZES) {
+  test.describe(`the interaction product list at ${size.width} x ${size.height}`, () => {
+    test.describe.configure({ timeout: 60_000 });
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(size);
+    });
+
+    for (const mode of ['Interacciones medicamentosas', 'Interacciones alimenticias']) {
+      test(`${mode}: a long entry wraps whole, and the last row is reached`, async ({ page }) => {
+        await page.route('**/getDrugs?*', (route) => route.fulfill({ json: { getDrugsResult: LIST } }));
+        await openEntry(page);
+        await page.getByRole('button', { name: mode }).click();
+        if (mode === 'Interacciones medicamentosas') {
+          await page
+            .locator('app-interactions')
+            .getByText('Agregar Medicamentos para consultar su interacción')
+            .click();
+        }
+        const search = page.locator('app-interaction-search-engine');
+        await searchFor(page, 'app-interaction-search-engine', 'glumarina');
+        await noLoader(page);
+        await search.getByText('Medicamentos', { exact: true }).click();
+        const products = page.locator('app-interaction-products');
+        const list = products.locator('cdk-virtual-scroll-viewport');
+        const long = products.locator('.drug-row, .meal-row').filter({ hasText: LONG_BRAND });
+        await expect(long.getByText(LONG_BRAND)).toBeVisible();
+        await noLoader(page);
+        for (const text of [LONG_BRAND, LONG_FORM]) {
+          await expect(long.getByText(text)).toHaveText(text, { useInnerText: true });
+          await expect.poll(() => wholeIn(long.getByText(text), long, list), { message: text }).toBe(true);
+        }
+        const next = products.locator('.drug-row, .meal-row').filter({ hasText: 'MEDICAMENTO 05' });
+        const [longBox, nextBox] = [(await long.boundingBox())!, (await next.boundingBox())!];
+        expect(nextBox.y, 'the next row starts below the long one').toBeGreaterThanOrEqual(
+          longBox.y + longBox.height - 1,
+        );
+
+        // Down to the end of the list, as a finger would.
+        const last = products.getByText('MEDICAMENTO 60', { exact: true });
+        await expect
+          .poll(async () => {
+            await list.hover();
+            await page.mouse.wheel(0, 2000);
+            return last.isVisible();
+          })
+          .toBe(true);
+        await expect.poll(() => wholeIn(last, last, list)).toBe(true);
+      });
+    }
   });
 }
