@@ -111,7 +111,7 @@ export const ROW_ESTIMATE = 88;
 
 /** Gives a virtual scroll viewport rows of any height. */
 @Directive({
-  selector: 'cdk-virtual-scroll-viewport[measuredRows]',
+  selector: 'cdk-virtual-scroll-viewport[appMeasuredRows]',
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
