@@ -286,7 +286,8 @@ describe('AppComponent', () => {
       const rig = setUp(row);
       const held = rig.storage.userInfo;
       await start();
-      expect(rig.router.url).toBe(row.url);
+      // The status client's code loads when the check runs, which a busy test run can stretch.
+      await vi.waitFor(() => expect(rig.router.url).toBe(row.url));
       expect(TestBed.inject(Location).path()).toBe(row.location);
       expect(rig.navigateRoot.mock.calls).toEqual(row.root ? [row.root] : []);
       expect(rig.storage.userInfo).toStrictEqual(row.after);

@@ -251,10 +251,16 @@ describe('the hardware back button over a viewer', () => {
   function pressBack(): 'screen' | 'claimed' {
     let ran: 'screen' | 'claimed' = 'screen';
     const claims: { priority: number; handler: () => void }[] = [{ priority: 0, handler: () => void (ran = 'screen') }];
+    // A claim at 0 is the screen's own back (the kit's navigation registers there too, also from
+    // earlier test beds whose listeners outlive them): it counts as the screen's and is not run.
     const register = (priority: number, handler: () => void) =>
       claims.push({
         priority,
         handler: () => {
+          if (priority <= 0) {
+            ran = 'screen';
+            return;
+          }
           ran = 'claimed';
           handler();
         },
