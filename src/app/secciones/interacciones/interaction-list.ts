@@ -8,7 +8,7 @@ import type { ServerId } from '../../interfaces/QORTrackingEngine';
 import { ControllersUiService } from '../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
 import { listResult } from '../../services/rest/rest-frame';
-import { LoadedRequest } from './loaded-request';
+import { LoadedRequest } from '../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
 /** What one of the three list screens asks and shows. */

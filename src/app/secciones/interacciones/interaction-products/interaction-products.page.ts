@@ -22,7 +22,7 @@ import { InteractionsEngineService } from '../../../services/interactions-engine
 import { InteractionsService, type InteractionArgs } from '../../../services/interactions.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
-import { LoadedRequest } from '../loaded-request';
+import { LoadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const ROW_HEIGHT = 88;

@@ -12,7 +12,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { InteractionsService } from '../../../services/interactions.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
-import { LoadedRequest } from '../loaded-request';
+import { LoadedRequest } from '../../../services/loaded-request';
 import { listedDrugs, pairedEvidence } from './pairing';
 
 /** Which selected drugs interact, by the laboratory-based and evidence-based answers. */

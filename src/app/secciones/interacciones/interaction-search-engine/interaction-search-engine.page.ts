@@ -18,7 +18,7 @@ import { environment } from '../../../../environments/environment';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { listResult, resultOf } from '../../../services/rest/rest-frame';
-import { LoadedRequest } from '../loaded-request';
+import { LoadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const DEFAULT_TITLE = 'Interacciones medicamentosas';
