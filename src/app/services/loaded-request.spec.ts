@@ -251,3 +251,18 @@ describe('loadedRequest', () => {
     expect(state.up).toBe(0);
   });
 });
+
+describe('LoadedRequest: a failure told at once', () => {
+  it('is told as the loader starts to close, not once it has closed', async () => {
+    const { ui, state } = loaderDouble();
+    vi.mocked(ui.closeLoader).mockReturnValue(new Promise(() => undefined));
+    new LoadedRequest(ui).send(() => throwError(() => new Error('x')), {
+      answer: () => undefined,
+      failed: () => state.log.push('failed'),
+      failsAtOnce: true,
+    });
+    await flush();
+    expect(state.log).toEqual(['shown', 'failed']);
+    expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+  });
+});

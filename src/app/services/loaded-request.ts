@@ -13,6 +13,8 @@ export interface LoadedHandlers<T> {
   completed?(): void;
   /** After the loader has gone, when the request failed or its answer could not be handled. */
   failed(error: unknown): void;
+  /** `failed` runs as the loader starts to close instead of once it has closed, where a screen says so. */
+  failsAtOnce?: boolean;
 }
 
 export interface LoadedRequestOptions {
@@ -117,7 +119,9 @@ export class LoadedRequest {
     this.job = undefined;
     this.subscription = undefined;
     this.loader = 'none';
-    void this.ui.closeLoader().then(() => {
+    const closing = this.ui.closeLoader();
+    if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
+    void closing.then(() => {
       if (this.gone) return;
       if (failure) return this.fail(job, failure.error);
       try {
