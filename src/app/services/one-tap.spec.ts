@@ -1,6 +1,9 @@
-import { OneTap } from './one-tap';
+import { DOUBLE_TAP_MS, OneTap } from './one-tap';
 
 describe('OneTap', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('is inert from the first tap until its work has settled', async () => {
     const guard = new OneTap();
     let finish!: () => void;
@@ -8,6 +11,8 @@ describe('OneTap', () => {
     const first = guard.run(work);
     void guard.run(work);
     expect(guard.running).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS * 3);
+    void guard.run(work);
     expect(work).toHaveBeenCalledTimes(1);
     finish();
     await first;
@@ -16,10 +21,35 @@ describe('OneTap', () => {
     expect(work).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a second tap 15 ms later', 15, 1],
+    ['a second tap just inside the double-tap time', DOUBLE_TAP_MS - 1, 1],
+    ['a tap after the double-tap time', DOUBLE_TAP_MS, 2],
+  ])('work that returns no promise: %s runs it %i time(s) in all', async (_name, gap, times) => {
+    const guard = new OneTap();
+    const work = vi.fn();
+    await guard.run(work);
+    await vi.advanceTimersByTimeAsync(gap);
+    await guard.run(work);
+    expect(work).toHaveBeenCalledTimes(times);
+  });
+
   it('is free again after work that failed, and hands the failure back', async () => {
     const guard = new OneTap();
     await expect(guard.run(() => Promise.reject(new Error('no browser')))).rejects.toThrow('no browser');
     expect(await guard.run(() => 'opened')).toBe('opened');
+  });
+
+  it('work that throws at once is also held for the double-tap time', async () => {
+    const guard = new OneTap();
+    await expect(
+      guard.run(() => {
+        throw new Error('no browser');
+      }),
+    ).rejects.toThrow('no browser');
+    expect(guard.running).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
+    expect(guard.running).toBe(false);
   });
 
   it('refuses every tap once its screen has gone', async () => {
