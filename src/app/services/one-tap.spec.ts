@@ -16,6 +16,7 @@ describe('OneTap', () => {
     expect(work).toHaveBeenCalledTimes(1);
     finish();
     await first;
+    // Settled after the double-tap time: free at once.
     expect(guard.running).toBe(false);
     void guard.run(work);
     expect(work).toHaveBeenCalledTimes(2);
@@ -25,7 +26,7 @@ describe('OneTap', () => {
     ['a second tap 15 ms later', 15, 1],
     ['a second tap just inside the double-tap time', DOUBLE_TAP_MS - 1, 1],
     ['a tap after the double-tap time', DOUBLE_TAP_MS, 2],
-  ])('work that returns no promise: %s runs it %i time(s) in all', async (_name, gap, times) => {
+  ])('work that settles at once: %s runs it %i time(s) in all', async (_name, gap, times) => {
     const guard = new OneTap();
     const work = vi.fn();
     await guard.run(work);
@@ -37,10 +38,11 @@ describe('OneTap', () => {
   it('is free again after work that failed, and hands the failure back', async () => {
     const guard = new OneTap();
     await expect(guard.run(() => Promise.reject(new Error('no browser')))).rejects.toThrow('no browser');
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
     expect(await guard.run(() => 'opened')).toBe('opened');
   });
 
-  it('work that throws at once is also held for the double-tap time', async () => {
+  it('work that throws is also held for the double-tap time', async () => {
     const guard = new OneTap();
     await expect(
       guard.run(() => {

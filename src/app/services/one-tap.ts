@@ -1,16 +1,16 @@
 import { DestroyRef, inject } from '@angular/core';
 
 /**
- * How long a control stays inert after a tap whose work settles at once (the browser is only asked
- * to open): a finger's double tap lands up to about this long after the first.
+ * The shortest time a control stays inert after a tap: a finger's double tap lands up to about
+ * this long after the first, and some work settles sooner (the browser is only asked to open; a
+ * navigation resolves while the screen it leaves is still on show).
  */
 export const DOUBLE_TAP_MS = 300;
 
 /**
  * Keeps a control inert from its first tap until what that tap started (a navigation, a modal, a
- * browser, the share sheet, a calendar prompt) has settled: the promise it returns, or, for work
- * that returns none, `DOUBLE_TAP_MS`. The guard is taken before anything is awaited, so a second
- * tap a few milliseconds later finds it taken.
+ * browser, the share sheet, a calendar prompt) has settled, and for at least `DOUBLE_TAP_MS`. The
+ * guard is taken before anything is awaited, so a second tap a few milliseconds later finds it taken.
  */
 export class OneTap {
   private busy = false;
@@ -24,13 +24,12 @@ export class OneTap {
   async run<T>(work: () => T | Promise<T>): Promise<T | undefined> {
     if (this.busy || this.gone) return undefined;
     this.busy = true;
-    let settlesAtOnce = true;
+    const started = Date.now();
     try {
-      const outcome = work();
-      settlesAtOnce = !(outcome instanceof Promise);
-      return await outcome;
+      return await work();
     } finally {
-      if (settlesAtOnce) setTimeout(() => (this.busy = false), DOUBLE_TAP_MS);
+      const left = started + DOUBLE_TAP_MS - Date.now();
+      if (left > 0) setTimeout(() => (this.busy = false), left);
       else this.busy = false;
     }
   }
