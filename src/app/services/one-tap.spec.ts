@@ -54,6 +54,14 @@ describe('OneTap', () => {
     expect(guard.running).toBe(false);
   });
 
+  it('with no hold, is free as soon as its work has settled', async () => {
+    const guard = new OneTap(0);
+    const work = vi.fn(() => Promise.resolve());
+    await guard.run(work);
+    await guard.run(work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses every tap once its screen has gone', async () => {
     const guard = new OneTap();
     guard.dispose();

@@ -16,6 +16,12 @@ export class OneTap {
   private busy = false;
   private gone = false;
 
+  /**
+   * @param holdMs the shortest time inert; 0 where the work settles only once an overlay that
+   * covered the control has closed (a card, a modal, a confirmation), so a quick answer is not held up.
+   */
+  constructor(private readonly holdMs = DOUBLE_TAP_MS) {}
+
   get running(): boolean {
     return this.busy;
   }
@@ -28,7 +34,7 @@ export class OneTap {
     try {
       return await work();
     } finally {
-      const left = started + DOUBLE_TAP_MS - Date.now();
+      const left = started + this.holdMs - Date.now();
       if (left > 0) setTimeout(() => (this.busy = false), left);
       else this.busy = false;
     }
@@ -41,8 +47,8 @@ export class OneTap {
 }
 
 /** A `OneTap` bound to the screen being constructed; call it in a field initialiser. */
-export function oneTap(): OneTap {
-  const guard = new OneTap();
+export function oneTap(holdMs?: number): OneTap {
+  const guard = new OneTap(holdMs);
   inject(DestroyRef).onDestroy(() => guard.dispose());
   return guard;
 }
