@@ -99,7 +99,7 @@ export class TreatmentCriteriaAccordionComponent implements OnInit {
       console.warn('No resource at position', index);
       return;
     }
-    void this.resourceTap.run(() => this.browser.open(address, '_system'));
+    void this.resourceTap.run(() => this.browser.open(address, '_system'), index);
   }
 
   openPopoverEmiter(event: Event, index: number): void {
@@ -158,8 +158,10 @@ export class TreatmentCriteriaAccordionComponent implements OnInit {
   }
 
   openEntry(algorithm: TreatmentCriteriaAlgorithmEntry): void {
-    void this.entryTap.run(() =>
-      algorithm.inAppBrowser === true ? this.openAlgorithmInAppBroser(algorithm) : this.getAlgorithmData(algorithm),
+    void this.entryTap.run(
+      () =>
+        algorithm.inAppBrowser === true ? this.openAlgorithmInAppBroser(algorithm) : this.getAlgorithmData(algorithm),
+      algorithm,
     );
   }
 }

@@ -97,7 +97,7 @@ export class AlgorithmContentViewPage implements AfterViewInit {
     await this.viewerTap.run(async () => {
       this.mAlgorithm = this.mAlgorithms()[index];
       if (this.mAlgorithm) await this.showAlgorithmViewComponent(this.mAlgorithm);
-    });
+    }, index);
   }
 
   async showAlgorithmViewComponent(algorithm: AlgorithmFile): Promise<void> {

@@ -127,7 +127,7 @@ export class MaterialesPage implements AfterViewInit {
       return this.nav
         .navigateForward('/ver-pdf', { state })
         .catch(() => console.warn(TAG, 'the document could not be opened'));
-    });
+    }, elementData);
   }
 
   addTrackingActivity(electronicInformation: DocumentRecord): void {

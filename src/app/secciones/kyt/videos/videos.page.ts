@@ -79,7 +79,7 @@ export class VideosPage {
       return this.nav
         .navigateForward('/video-detail', { state: { detail: record } })
         .catch(() => console.warn(TAG, 'the video could not be opened'));
-    });
+    }, record);
   }
 
   /** Posted offline too, and never awaited. */
