@@ -91,6 +91,61 @@ describe('ControllersUiService', () => {
       expect(loader.isOpen).toBe(true);
     });
 
+    describe('the screen under it', () => {
+      let outlet: HTMLElement;
+      // An overlay the app never shows, so that no suite has defined the kit's element for it.
+      const overlay = (tag = 'ion-loading') => {
+        let gone!: () => void;
+        const el = Object.assign(document.createElement(tag), {
+          onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
+        });
+        document.body.append(el);
+        return {
+          el,
+          close: () => {
+            el.classList.add('overlay-hidden');
+            el.remove();
+            gone();
+          },
+        };
+      };
+
+      beforeEach(() => {
+        // Overlays other suites left in the shared document would count as open.
+        document.body.replaceChildren();
+        const app = document.createElement('ion-app');
+        outlet = document.createElement('ion-router-outlet');
+        outlet.setAttribute('aria-hidden', 'true');
+        app.append(outlet);
+        document.body.append(app);
+      });
+      afterEach(() => document.body.replaceChildren());
+
+      it('is revealed once the overlays still closing have gone', async () => {
+        const choices = overlay();
+        modals.openOther(LOADER);
+        await ui.hideLoader();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(true);
+        choices.close();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      });
+
+      it('stays hidden while another overlay is open', async () => {
+        const alert = overlay();
+        const opened = overlay();
+        modals.openOther(LOADER);
+        await ui.hideLoader();
+        alert.close();
+        await flush();
+        expect(outlet.getAttribute('aria-hidden')).toBe('true');
+        opened.close();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      });
+    });
+
     it('rejects when no modal is open, and a continuation for both outcomes still runs', async () => {
       const after = vi.fn();
       await ui
