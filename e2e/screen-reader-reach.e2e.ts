@@ -21,7 +21,7 @@ test.describe('the screen stays reachable by a screen reader after a quick loade
     await expect(alert).toHaveCount(0);
     await expect(page.locator('app-perfil [data-field="Speciality"]')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+    await expect(outlet(page)).not.toHaveAttribute('aria-hidden');
   });
 
   for (const mode of ['fail', 'bad', 'empty'] as SwitchMode[]) {
@@ -32,12 +32,12 @@ test.describe('the screen stays reachable by a screen reader after a quick loade
       const slot = page.locator('app-algoritmos:not(.ion-page-hidden) app-http-request-exception');
       await expect(slot).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+      await expect(outlet(page)).not.toHaveAttribute('aria-hidden');
       await slot.getByRole('button', { name: 'Reintentar' }).click();
       await expect.poll(async () => (await standIn.calls('getInformationByPrefixByType')).length).toBe(2);
       await expect(slot).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+      await expect(outlet(page)).not.toHaveAttribute('aria-hidden');
     });
   }
 });

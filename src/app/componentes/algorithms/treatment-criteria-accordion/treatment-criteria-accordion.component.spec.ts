@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { FakeOverlayController, flush, loadOverlayCode } from '../../../../testing/overlay-doubles';
+import { afterDoubleTap, FakeOverlayController, flush, loadOverlayCode } from '../../../../testing/overlay-doubles';
 import { position, ANA } from '../../../../testing/samples';
 import { NativeHttpService } from '../../../platform/native-http.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
@@ -175,6 +175,7 @@ describe('TreatmentCriteriaAccordionComponent', () => {
     expect(modals.open).toHaveLength(1);
     await modals.open[0].dismiss();
     await settle();
+    await afterDoubleTap();
     void card.openEntry(SECTION.algorithms[0]);
     await settle();
     files.expectOne('/assets/data/treatmentCriteria/neuropatias/pie.json').flush(null);
