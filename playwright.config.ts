@@ -16,6 +16,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 5'],
+    viewport: { width: 412, height: 915 },
     baseURL: STAND_IN,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',

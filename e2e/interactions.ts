@@ -51,6 +51,7 @@ export async function openEntry(page: Page): Promise<void> {
   await openByAddress(page, '/interacciones-medicamentosas');
   await expect(page.locator('app-interacciones-medicamentosas app-navigation-header')).toContainText(
     'Interacciones medicamentosas',
+    { useInnerText: true },
   );
   await expectAccessible(page);
 }
