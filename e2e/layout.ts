@@ -69,6 +69,8 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
     return out;
   };
 
+  // What a screen opens over its own controls for a moment: a toast, the suggestion panel.
+  const POPUPS = 'ion-toast, app-autocomplete';
   const OVERLAY = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
   const open = Array.from(document.querySelectorAll(OVERLAY)).filter(
     (o) => !o.classList.contains('overlay-hidden') && shown(o),
@@ -204,7 +206,7 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
       for (let node = hit; node; node = parentOf(node)) {
         if (node === control) mine = true;
       }
-      if (!mine && hit && !hit.closest('ion-toast')) {
+      if (!mine && hit && !hit.closest(POPUPS)) {
         faults.push(`${name(control)} is covered by ${name(hit)}`);
       }
     }
