@@ -91,6 +91,58 @@ describe('ControllersUiService', () => {
       expect(loader.isOpen).toBe(true);
     });
 
+    describe('the screen under it', () => {
+      let outlet: HTMLElement;
+      const overlay = (tag: string) => {
+        let gone!: () => void;
+        const el = Object.assign(document.createElement(tag), {
+          onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
+        });
+        document.body.append(el);
+        return {
+          el,
+          close: () => {
+            el.classList.add('overlay-hidden');
+            el.remove();
+            gone();
+          },
+        };
+      };
+
+      beforeEach(() => {
+        const app = document.createElement('ion-app');
+        outlet = document.createElement('ion-router-outlet');
+        outlet.setAttribute('aria-hidden', 'true');
+        app.append(outlet);
+        document.body.append(app);
+      });
+      afterEach(() => document.body.replaceChildren());
+
+      it('is revealed once the overlays still closing have gone', async () => {
+        const choices = overlay('ion-alert');
+        modals.openOther(LOADER);
+        await ui.hideLoader();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(true);
+        choices.close();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      });
+
+      it('stays hidden while another overlay is open', async () => {
+        const alert = overlay('ion-alert');
+        const opened = overlay('ion-modal');
+        modals.openOther(LOADER);
+        await ui.hideLoader();
+        alert.close();
+        await flush();
+        expect(outlet.getAttribute('aria-hidden')).toBe('true');
+        opened.close();
+        await flush();
+        expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+      });
+    });
+
     it('rejects when no modal is open, and a continuation for both outcomes still runs', async () => {
       const after = vi.fn();
       await ui

@@ -12,6 +12,28 @@ export interface RetryAlertResult {
 }
 
 const TOAST_CLASS = 'customToastClass';
+// The overlays that hide the screen from assistive technology while they are open (toasts do not).
+const SCREEN_HIDING_OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-picker-legacy';
+
+type OverlayElement = HTMLElement & { onDidDismiss?: () => Promise<unknown> };
+
+const openOverlays = (): OverlayElement[] =>
+  Array.from(document.querySelectorAll<OverlayElement>(SCREEN_HIDING_OVERLAYS)).filter(
+    (el) => el.isConnected && !el.classList.contains('overlay-hidden'),
+  );
+
+/**
+ * The kit un-hides the screen only when the overlay that closes is the last one open. A loader
+ * that comes and goes while another overlay is still closing (a choice list that was just
+ * answered) closes second-to-last, and the one closing after it no longer counts as open, so the
+ * screen stayed hidden from screen readers. Once the overlays still closing have gone, a screen
+ * with none open is revealed.
+ */
+async function revealScreen(): Promise<void> {
+  await Promise.all(openOverlays().map((el) => el.onDidDismiss?.().catch(() => undefined)));
+  if (openOverlays().length > 0) return;
+  document.querySelector('ion-app ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+}
 const RETRY_MESSAGE = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';
 
 /** The app's one way to show the loader, toasts, alerts, the retry alert and HTML popovers. */
@@ -41,7 +63,13 @@ export class ControllersUiService {
 
   /** Closes the topmost modal, whichever it is; rejects when none is open. */
   hideLoader(): Promise<boolean> {
-    return this.overlays.modals().then((modals) => modals.dismiss({}, 'cancel'));
+    return this.overlays
+      .modals()
+      .then((modals) => modals.dismiss({}, 'cancel'))
+      .then((closed) => {
+        void revealScreen();
+        return closed;
+      });
   }
 
   /** Hides the loader and never rejects: there being none to close is logged, not thrown. */

@@ -6,6 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ControllersUiService } from '../../services/controllers-ui.service';
 import { InteractionsService } from '../../services/interactions.service';
+import { oneTap } from '../../services/one-tap';
 import { DISCLAIMER_HTML, shownText } from './disclaimer';
 
 export const FOOTER_HEADER = 'Interacciones Medicamentosas';
@@ -22,38 +23,46 @@ export class InteractionFooterComponent {
   private readonly interactions = inject(InteractionsService);
   private readonly ui = inject(ControllersUiService);
   private readonly router = inject(Router);
+  private readonly tap = oneTap();
 
   readonly hasSelection = computed(() => this.interactions.selectedProducts().length > 0);
 
   searchDrugs(): void {
-    void this.router.navigateByUrl('/interaction-search-engine');
+    void this.tap.run(() => this.router.navigateByUrl('/interaction-search-engine'));
   }
 
   showResults(): void {
-    void this.router.navigateByUrl('/interaction-results');
+    void this.tap.run(() => this.router.navigateByUrl('/interaction-results'));
   }
 
-  async deleteInteractionProducts(): Promise<void> {
-    const alert = await this.ui.presentAlerts({
-      header: FOOTER_HEADER,
-      message: DELETE_ALL_QUESTION,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Aceptar', handler: () => this.deleteAll() },
-      ],
+  /** One confirmation at a time: the bar is inert until it has been answered. */
+  deleteInteractionProducts(): Promise<void> {
+    return this.tap.run(async () => {
+      const alert = await this.ui.presentAlerts({
+        header: FOOTER_HEADER,
+        message: DELETE_ALL_QUESTION,
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Aceptar', handler: () => this.deleteAll() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss?.();
     });
-    await alert.present();
   }
 
-  async showInformation(): Promise<void> {
-    const alert = await this.ui.presentAlerts({
-      header: FOOTER_HEADER,
-      message: shownText(DISCLAIMER_HTML),
-      buttons: [{ text: 'Aceptar' }],
+  showInformation(): Promise<void> {
+    return this.tap.run(async () => {
+      const alert = await this.ui.presentAlerts({
+        header: FOOTER_HEADER,
+        message: shownText(DISCLAIMER_HTML),
+        buttons: [{ text: 'Aceptar' }],
+      });
+      await alert.present();
+      // The long text scrolls on small screens; keyboard users must be able to reach it to scroll.
+      alert.querySelector?.('.alert-message')?.setAttribute('tabindex', '0');
+      await alert.onDidDismiss?.();
     });
-    await alert.present();
-    // The long text scrolls on small screens; keyboard users must be able to reach it to scroll.
-    alert.querySelector?.('.alert-message')?.setAttribute('tabindex', '0');
   }
 
   // The list is emptied in memory at once, so the screens redraw without waiting for the write;

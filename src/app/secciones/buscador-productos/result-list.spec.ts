@@ -143,6 +143,18 @@ describe.each(CASES)('$title list', (c) => {
     expect(rowNames()).toEqual([]);
   });
 
+  it('a double tap on a row sends one products request and opens one list', async () => {
+    await create();
+    rig.events.length = 0;
+    op(c.products).mockReturnValue(of({ [`${c.products}Result`]: [drug()] }));
+    const row = el.querySelector<HTMLElement>('ion-item')!;
+    row.click();
+    row.click();
+    await settle();
+    expect(op(c.products)).toHaveBeenCalledTimes(1);
+    expect(rig.events.filter((e) => e === 'open /lista-productos')).toHaveLength(1);
+  });
+
   it.each([
     ['a list', [drug(), drug({ ProductId: 346 })], 2],
     ['an empty list', [], 0],

@@ -1,13 +1,14 @@
-import { Directive, inject, signal, type OnDestroy } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { DrugItem } from '../../interfaces/drugs';
 import { AutocompleteService } from '../../services/autocomplete.service';
 import { ControllersUiService } from '../../services/controllers-ui.service';
+import { loadedRequest } from '../../services/loaded-request';
 import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../services/rest/rest-frame';
 import { ProductSearchBar, SUGGESTION_PAUSE_MS } from './search-bar';
@@ -24,7 +25,8 @@ export interface ResultListConfig {
   id: (record: Record<string, unknown>) => number;
   productsOperation: 'getDrugsBySubstance' | 'getDrugsByLab' | 'getDrugsByICD';
   products: (pharma: Pharma, id: number, editionId: number) => Observable<unknown>;
-  listAlert: { header: string; message: string; afterLoader: boolean };
+  /** `atOnce`: the alert comes while the loader closes, not once it has closed. */
+  listAlert: { header: string; message: string; atOnce?: boolean };
   productsAlert: { header: string; message: string };
   pauseMs: number;
 }
@@ -38,7 +40,7 @@ export const RESULT_LISTS = {
     id: (r) => Number(r['ActiveSubstanceId']),
     productsOperation: 'getDrugsBySubstance',
     products: (pharma, id, edition) => pharma.getDrugsBySubstance(id, edition),
-    listAlert: { header: 'Sustancias', message: 'Error al recuperar sustancias', afterLoader: false },
+    listAlert: { header: 'Sustancias', message: 'Error al recuperar sustancias', atOnce: true },
     productsAlert: { header: 'Sustancias', message: 'Error al recuperar los productos asociados a la sustancia.' },
     pauseMs: SUGGESTION_PAUSE_MS,
   },
@@ -50,7 +52,7 @@ export const RESULT_LISTS = {
     id: (r) => Number(r['DivisionId']),
     productsOperation: 'getDrugsByLab',
     products: (pharma, id, edition) => pharma.getDrugsByLab(id, edition),
-    listAlert: { header: 'Laboratorios', message: 'Error al recuperar laboratorios', afterLoader: true },
+    listAlert: { header: 'Laboratorios', message: 'Error al recuperar laboratorios' },
     productsAlert: {
       header: 'Laboratorios',
       message: 'Error al recuperar los productos asociados al laboratorio',
@@ -65,7 +67,7 @@ export const RESULT_LISTS = {
     id: (r) => Number(r['ICDId']),
     productsOperation: 'getDrugsByICD',
     products: (pharma, id, edition) => pharma.getDrugsByICD(id, edition),
-    listAlert: { header: 'CIE-10', message: 'Error al recuperar CIE-10', afterLoader: true },
+    listAlert: { header: 'CIE-10', message: 'Error al recuperar CIE-10' },
     productsAlert: { header: 'CIE-10', message: 'Error al recuperar los productos asociados al CIE-10' },
     pauseMs: 0,
   },
@@ -73,9 +75,16 @@ export const RESULT_LISTS = {
 
 const EDITION = environment.applicationInfo.editionId;
 
+/** The list an answer holds: a missing or null one is empty; anything else that is not a list is unreadable. */
+function listOf(reply: unknown, operation: string): unknown[] {
+  const list = resultOf(reply, operation) ?? [];
+  if (reply === null || !Array.isArray(list)) throw new Error(`${operation}: the answer is not a list`);
+  return list;
+}
+
 /** A list of one result kind for the search text; a row's products open in the product list. */
 @Directive()
-export abstract class ResultListPage implements OnDestroy {
+export abstract class ResultListPage {
   abstract readonly config: ResultListConfig;
 
   readonly autocomplete = inject(AutocompleteService);
@@ -87,10 +96,8 @@ export abstract class ResultListPage implements OnDestroy {
   /** Undefined until the list's answer arrives. */
   readonly rows = signal<Record<string, unknown>[] | undefined>(undefined);
 
-  private listSub?: Subscription;
-  private productsSub?: Subscription;
-  private pending = 0;
-  private destroyed = false;
+  private readonly listRequest = loadedRequest();
+  private readonly productsRequest = loadedRequest();
 
   constructor() {
     addIcons({ chevronForward });
@@ -101,21 +108,10 @@ export abstract class ResultListPage implements OnDestroy {
     this.bar = new ProductSearchBar(this.config.pauseMs, (event) => this.getResults(event));
     const text = this.pharma.productsSearchText ?? '';
     const { listOperation, listAlert } = this.config;
-    this.withLoader((done) => {
-      this.listSub = this.config.list(this.pharma, text, EDITION).subscribe({
-        next: (reply) => {
-          const list = resultOf(reply, listOperation) ?? [];
-          if (reply === null || !Array.isArray(list)) {
-            console.error(`${listOperation}: the answer is not a list`);
-            void this.failed(done, listAlert);
-            return;
-          }
-          this.rows.set(list as Record<string, unknown>[]);
-          done();
-          void this.ui.closeLoader();
-        },
-        error: () => void this.failed(done, listAlert),
-      });
+    this.listRequest.send(() => this.config.list(this.pharma, text, EDITION), {
+      answer: (reply) => this.rows.set(listOf(reply, listOperation) as Record<string, unknown>[]),
+      failed: (error) => this.failed(error, listAlert),
+      failsAtOnce: listAlert.atOnce,
     });
   }
 
@@ -133,64 +129,22 @@ export abstract class ResultListPage implements OnDestroy {
     this.autocomplete.closeAutocomplete();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.listSub?.unsubscribe();
-    this.productsSub?.unsubscribe();
-    // Cancelled requests never reach their handlers, which would have hidden the loader.
-    if (this.pending > 0) void this.ui.closeLoader();
-  }
-
   getResults(event: KeyboardEvent): void {
     this.bar.handOver(event);
   }
 
   openRow(record: Record<string, unknown>): void {
-    if (this.productsSub && !this.productsSub.closed) return;
     const { productsOperation, productsAlert } = this.config;
     const id = this.config.id(record);
-    this.withLoader((done) => {
-      this.productsSub = this.config.products(this.pharma, id, EDITION).subscribe({
-        next: (reply) => {
-          const list = resultOf(reply, productsOperation) ?? [];
-          if (reply === null || !Array.isArray(list)) {
-            console.error(`${productsOperation}: the answer is not a list`);
-            void this.failed(done, { ...productsAlert, afterLoader: true });
-            return;
-          }
-          this.pharma.getDrugsResult.next(list as DrugItem[]);
-          done();
-          void this.ui.closeLoader();
-          void this.nav.navigateForward('/lista-productos');
-        },
-        error: () => void this.failed(done, { ...productsAlert, afterLoader: true }),
-      });
+    this.productsRequest.send(() => this.config.products(this.pharma, id, EDITION), {
+      answer: (reply) => this.pharma.getDrugsResult.next(listOf(reply, productsOperation) as DrugItem[]),
+      completed: () => void this.nav.navigateForward('/lista-productos'),
+      failed: (error) => this.failed(error, productsAlert),
     });
   }
 
-  private withLoader(send: (done: () => void) => void): void {
-    this.pending++;
-    let settled = false;
-    const done = () => {
-      if (!settled) this.pending--;
-      settled = true;
-    };
-    void this.ui
-      .showLoader()
-      .catch(() => undefined)
-      .then(() => {
-        if (!this.destroyed) send(done);
-        else {
-          done();
-          void this.ui.closeLoader();
-        }
-      });
-  }
-
-  private async failed(done: () => void, alert: { header: string; message: string; afterLoader: boolean }) {
-    done();
-    const closing = this.ui.closeLoader();
-    if (alert.afterLoader) await closing;
-    await this.ui.presentAlert(alert.header, alert.message).catch(() => undefined);
+  private failed(error: unknown, alert: { header: string; message: string }): void {
+    console.error(error instanceof Error ? error.message : 'the request failed');
+    void this.ui.presentAlert(alert.header, alert.message).catch(() => undefined);
   }
 }

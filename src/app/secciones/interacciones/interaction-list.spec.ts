@@ -120,6 +120,38 @@ describe.each(SCREENS.map((s) => [s.title, s] as const))('the %s list', (_title,
     expect(ui.presentAlert).not.toHaveBeenCalled();
   });
 
+  it.each([{ [`${screen.list}Result`]: 'sin lista' }, { [`${screen.list}Result`]: { Description: 'X' } }])(
+    'a list Result that is not a list, %j, alerts as a failure with the loader down',
+    async (reply) => {
+      call(screen.list).mockReturnValue(of(reply));
+      const { el } = await create('texto');
+      expect(ui.presentAlert).toHaveBeenCalledExactlyOnceWith(screen.title, screen.listFailure);
+      expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+      expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a products Result that is not a list takes the failure path and opens nothing', async () => {
+    call(screen.products).mockReturnValue(of({ [`${screen.products}Result`]: { Brand: 'X' } }));
+    const { el } = await create('texto');
+    (el.querySelector('ion-item') as HTMLElement).click();
+    await flush();
+    if (screen.productsFailure) {
+      expect(ui.presentAlert).toHaveBeenCalledExactlyOnceWith(screen.title, screen.productsFailure);
+    } else expect(ui.presentAlert).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(ui.closeLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on a row sends one products request', async () => {
+    const { el } = await create('texto');
+    const row = el.querySelector('ion-item') as HTMLElement;
+    row.click();
+    row.click();
+    await flush();
+    expect(call(screen.products)).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch alerts with its own words', async () => {
     call(screen.list).mockReturnValue(throwError(() => new RestError(screen.list, 500, 'status')));
     await create('texto');

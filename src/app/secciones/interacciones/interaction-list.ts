@@ -1,4 +1,4 @@
-import { Directive, inject, signal, type OnDestroy } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
@@ -8,7 +8,7 @@ import type { ServerId } from '../../interfaces/QORTrackingEngine';
 import { ControllersUiService } from '../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
 import { listResult } from '../../services/rest/rest-frame';
-import { LoadedRequest } from './loaded-request';
+import { loadedRequest } from '../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
 /** What one of the three list screens asks and shows. */
@@ -30,13 +30,13 @@ export interface ListKind<T> {
  * search text, each entry leading to its drugs.
  */
 @Directive()
-export abstract class InteractionListPage<T> implements OnDestroy {
+export abstract class InteractionListPage<T> {
   protected abstract readonly kind: ListKind<T>;
   private readonly search = inject(QorPharmaSearchEngineService);
   private readonly ui = inject(ControllersUiService);
   private readonly router = inject(Router);
-  private readonly listRequest = new LoadedRequest(this.ui);
-  private readonly productsRequest = new LoadedRequest(this.ui);
+  private readonly listRequest = loadedRequest();
+  private readonly productsRequest = loadedRequest();
   private readonly edition = environment.applicationInfo.interactionsEdition;
   /** The text behind the list: the one current when the screen was made. */
   private readonly text = this.search.interactionsSearchText;
@@ -60,11 +60,6 @@ export abstract class InteractionListPage<T> implements OnDestroy {
       answer: (reply) => this.entries.set(listResult<T>(reply, kind.listOperation) ?? []),
       failed: () => void this.ui.presentAlert(kind.title, kind.listFailure),
     });
-  }
-
-  ngOnDestroy(): void {
-    this.listRequest.dispose();
-    this.productsRequest.dispose();
   }
 
   label(entry: T): string {

@@ -100,6 +100,9 @@ describe('BuscadorPage', () => {
       ['failed', throwError(() => new RestError('getResults', 500, 'status'))],
       ['empty', of(null)],
       ['countless', of({ getResultsResult: 'x' })],
+      ['without counts', of({})],
+      ['with null counts', of({ getResultsResult: null })],
+      ['with a list for counts', of({ getResultsResult: [] })],
     ])('a %s search alerts after the loader closes and keeps the earlier counts', async (_, answer) => {
       await enter('glumarina');
       rig.pharma.getResultsService.mockReturnValue(answer);
@@ -180,6 +183,25 @@ describe('BuscadorPage', () => {
         'alert Medicamentos / Error al recuperar resultados',
       ]);
       expect(rig.pharma.getDrugsResult.value).toBeNull();
+    });
+
+    it('a double tap on "Medicamentos" before the loader is up sends one request and opens one list', async () => {
+      rig.pharma.getResultsResult.next(COUNTS);
+      rig.pharma.getDrugs.mockReturnValue(of({ getDrugsResult: [drug()] }));
+      page.getDrugs();
+      page.getDrugs();
+      await settle();
+      expect(rig.pharma.getDrugs).toHaveBeenCalledTimes(1);
+      expect(rig.events.filter((e) => e === 'open /lista-productos')).toHaveLength(1);
+      expect(rig.events.filter((e) => e === 'loader shown')).toHaveLength(1);
+    });
+
+    it('a double tap on a count row opens its list once', async () => {
+      rig.pharma.getResultsResult.next({ ...COUNTS, Substances: 3 });
+      page.getSubstances();
+      page.getSubstances();
+      await settle();
+      expect(rig.events).toEqual(['open /lista-sustancias']);
     });
 
     it('a second tap while the products are on their way sends nothing more', async () => {

@@ -15,15 +15,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import type { DrugItem } from '../../../interfaces/drugs';
 import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autocomplete.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, ProductSearchBarDirective, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
@@ -49,6 +51,21 @@ export const COUNT_ROWS: readonly CountRow[] = [
 ];
 
 const EDITION = environment.applicationInfo.editionId;
+
+/** The counts of an answer; one without a counts record (`{}`, `null`, a list) is unreadable. */
+function countsOf(reply: unknown): SearchCounts {
+  const counts = resultOf(reply, 'getResults');
+  if (typeof counts !== 'object' || counts === null || Array.isArray(counts)) {
+    throw new Error('getResults: the answer holds no counts');
+  }
+  return counts as SearchCounts;
+}
+
+function drugsOf(reply: unknown): DrugItem[] {
+  const list = resultOf(reply, 'getDrugs') ?? [];
+  if (reply === null || !Array.isArray(list)) throw new Error('getDrugs: the answer is not a list');
+  return list as DrugItem[];
+}
 
 /** The drug search: suggestions while typing, and on Enter the hits per kind of result. */
 @Component({
@@ -89,11 +106,10 @@ export class BuscadorPage implements OnDestroy {
   readonly searchedText = signal<string | undefined>(undefined);
   readonly counts = signal<SearchCounts | null>(null);
 
-  private getResultsSub?: Subscription;
-  private getDrugsSub?: Subscription;
-  /** A request that showed the loader is under way. */
-  private pending = 0;
-  private destroyed = false;
+  // A newer search replaces the one still pending.
+  private readonly searchRequest = loadedRequest({ replaces: true });
+  private readonly drugsRequest = loadedRequest();
+  private readonly rowTap = oneTap();
 
   constructor() {
     addIcons({ chevronForward });
@@ -120,12 +136,8 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.pharma.productsSearchText = '';
     this.pharma.getResultsResult.next(null);
-    this.getResultsSub?.unsubscribe();
-    this.getDrugsSub?.unsubscribe();
-    if (this.pending > 0) void this.ui.closeLoader();
   }
 
   getResults(event: KeyboardEvent): void {
@@ -143,25 +155,18 @@ export class BuscadorPage implements OnDestroy {
   getResultsService(): void {
     this.bar.empty();
     this.refresh();
-    this.getResultsSub?.unsubscribe();
     const text = this.pharma.productsSearchText ?? '';
-    this.withLoader((done) => {
-      this.getResultsSub = this.pharma.getResultsService(text, EDITION).subscribe({
-        next: (reply) => {
-          const counts = resultOf(reply, 'getResults') ?? null;
-          if (reply === null || (counts !== null && typeof counts !== 'object')) {
-            console.error('getResults: the answer holds no counts');
-            void this.searchFailed(done);
-            return;
-          }
-          this.pharma.getResultsResult.next(counts as SearchCounts | null);
-          this.refresh();
-          this.autocomplete.closeAutocomplete();
-          done();
-          void this.ui.closeLoader();
-        },
-        error: () => void this.searchFailed(done),
-      });
+    this.searchRequest.send(() => this.pharma.getResultsService(text, EDITION), {
+      answer: (reply) => {
+        this.pharma.getResultsResult.next(countsOf(reply));
+        this.refresh();
+        this.autocomplete.closeAutocomplete();
+      },
+      failed: (error) => {
+        console.error(error instanceof Error ? error.message : 'getResults failed');
+        this.autocomplete.closeAutocomplete();
+        void this.ui.presentAlert('Buscador', 'Error al recuperar resultados').catch(() => undefined);
+      },
     });
   }
 
@@ -191,8 +196,9 @@ export class BuscadorPage implements OnDestroy {
       this.emptyResult();
       return;
     }
-    if (row.route) void this.nav.navigateForward(row.route);
-    else this.productsRequest();
+    if (!row.route) return this.productsRequest();
+    const route = row.route;
+    void this.rowTap.run(() => this.nav.navigateForward(route));
   }
 
   emptyResult(): void {
@@ -209,58 +215,15 @@ export class BuscadorPage implements OnDestroy {
   }
 
   private productsRequest(): void {
-    if (this.getDrugsSub && !this.getDrugsSub.closed) return;
     const text = this.pharma.productsSearchText ?? '';
-    this.withLoader((done) => {
-      this.getDrugsSub = this.pharma.getDrugs(text, EDITION).subscribe({
-        next: (reply) => {
-          const list = resultOf(reply, 'getDrugs') ?? [];
-          if (reply === null || !Array.isArray(list)) {
-            console.error('getDrugs: the answer is not a list');
-            void this.productsFailed(done);
-            return;
-          }
-          this.pharma.getDrugsResult.next(list);
-          done();
-          void this.ui.closeLoader();
-          void this.nav.navigateForward('/lista-productos');
-        },
-        error: () => void this.productsFailed(done),
-      });
+    this.drugsRequest.send(() => this.pharma.getDrugs(text, EDITION), {
+      answer: (reply) => this.pharma.getDrugsResult.next(drugsOf(reply)),
+      completed: () => void this.nav.navigateForward('/lista-productos'),
+      failed: (error) => {
+        console.error(error instanceof Error ? error.message : 'getDrugs failed');
+        void this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados').catch(() => undefined);
+      },
     });
-  }
-
-  /** Sends once the loader has settled, either way; `done` marks the request settled. */
-  private withLoader(send: (done: () => void) => void): void {
-    this.pending++;
-    let settled = false;
-    const done = () => {
-      if (!settled) this.pending--;
-      settled = true;
-    };
-    void this.ui
-      .showLoader()
-      .catch(() => undefined)
-      .then(() => {
-        if (!this.destroyed) send(done);
-        else {
-          done();
-          void this.ui.closeLoader();
-        }
-      });
-  }
-
-  private async searchFailed(done: () => void): Promise<void> {
-    done();
-    await this.ui.closeLoader();
-    this.autocomplete.closeAutocomplete();
-    await this.ui.presentAlert('Buscador', 'Error al recuperar resultados').catch(() => undefined);
-  }
-
-  private async productsFailed(done: () => void): Promise<void> {
-    done();
-    await this.ui.closeLoader();
-    await this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados').catch(() => undefined);
   }
 
   /** The holder can be replaced whole by another screen, so it is read anew each time. */

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -22,7 +22,7 @@ import { InteractionsEngineService } from '../../../services/interactions-engine
 import { InteractionsService, type InteractionArgs } from '../../../services/interactions.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
-import { LoadedRequest } from '../loaded-request';
+import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const ROW_HEIGHT = 88;
@@ -67,14 +67,14 @@ export function storeArgs(drug: DrugItem): InteractionArgs {
     ScrollingModule,
   ],
 })
-export class InteractionProductsPage implements OnDestroy {
+export class InteractionProductsPage {
   private readonly search = inject(QorPharmaSearchEngineService);
   private readonly globals = inject(GlobalvarsService);
   private readonly interactions = inject(InteractionsService);
   private readonly engine = inject(InteractionsEngineService);
   private readonly ui = inject(ControllersUiService);
   private readonly router = inject(Router);
-  private readonly mealRequest = new LoadedRequest(this.ui);
+  private readonly mealRequest = loadedRequest();
 
   readonly placeholder = SEARCH_PLACEHOLDER;
   readonly barName = SEARCH_BAR_NAME;
@@ -93,10 +93,6 @@ export class InteractionProductsPage implements OnDestroy {
     // Read so that every change of the selection redraws the boxes.
     this.interactions.selectedProducts();
     return this.interactions.checkProduct(...storeArgs(drug));
-  }
-
-  ngOnDestroy(): void {
-    this.mealRequest.dispose();
   }
 
   /** Acts on the user's tap alone: the kit reports no change made by the binding. */

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -12,7 +12,8 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { InteractionsService } from '../../../services/interactions.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
-import { LoadedRequest } from '../loaded-request';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { listedDrugs, pairedEvidence } from './pairing';
 
 /** Which selected drugs interact, by the laboratory-based and evidence-based answers. */
@@ -22,12 +23,13 @@ import { listedDrugs, pairedEvidence } from './pairing';
   styleUrl: './interaction-results.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, InteractionFooterComponent, IonContent, IonButton],
 })
-export class InteractionResultsPage implements OnDestroy {
+export class InteractionResultsPage {
   private readonly engine = inject(InteractionsEngineService);
   private readonly interactions = inject(InteractionsService);
   private readonly ui = inject(ControllersUiService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly request = new LoadedRequest(this.ui);
+  private readonly request = loadedRequest();
+  private readonly detailTap = oneTap();
 
   readonly interactionByLabResults = signal<LabInteractionResult[]>([]);
   interactionByEvidencyResults?: EvidenceInteractionResult[];
@@ -35,10 +37,6 @@ export class InteractionResultsPage implements OnDestroy {
 
   constructor() {
     this.getInteractionResults();
-  }
-
-  ngOnDestroy(): void {
-    this.request.dispose();
   }
 
   getInteractionResults(): void {
@@ -59,17 +57,20 @@ export class InteractionResultsPage implements OnDestroy {
     );
   }
 
-  async interactionDetail(interactionData: LabInteractionResult): Promise<void> {
-    const modals = await this.overlays.modals();
-    const modal = await modals.create({
-      component: ModalInfoComponent,
-      htmlAttributes: { 'aria-label': 'Interacciones Medicamentosas' },
-      componentProps: {
-        interactionDetail: interactionData,
-        interactionByEvidency: pairedEvidence(interactionData, this.interactionByEvidencyResults),
-      },
+  /** One detail at a time: "IM" is inert until the modal it opened has closed. */
+  interactionDetail(interactionData: LabInteractionResult): Promise<void> {
+    return this.detailTap.run(async () => {
+      const modals = await this.overlays.modals();
+      const modal = await modals.create({
+        component: ModalInfoComponent,
+        htmlAttributes: { 'aria-label': 'Interacciones Medicamentosas' },
+        componentProps: {
+          interactionDetail: interactionData,
+          interactionByEvidency: pairedEvidence(interactionData, this.interactionByEvidencyResults),
+        },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
-    await modal.onDidDismiss();
   }
 }

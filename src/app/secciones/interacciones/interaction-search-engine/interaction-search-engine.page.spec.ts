@@ -180,6 +180,32 @@ describe('InteractionSearchEnginePage', () => {
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/interaction-products');
     });
 
+    it.each([{ getDrugsResult: { Brand: 'X' } }, { getDrugsResult: 'sin lista' }])(
+      'a drugs answer %j that is not a list alerts, with the loader down, and opens nothing',
+      async (reply) => {
+        search.getDrugs.mockReturnValue(of(reply));
+        await enter('glumarina');
+        await tapRow('Medicamentos');
+        expect(ui.presentAlert).toHaveBeenCalledExactlyOnceWith('Medicamentos', 'Error al recuperar resultados');
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(ui.closeLoader).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('a double tap on "Medicamentos" sends one drugs request, and on a list row opens it once', async () => {
+      await enter('glumarina');
+      search.getResultsResult.next({ ...COUNTS, Substances: 3 });
+      page.open(page.rows[0]);
+      page.open(page.rows[0]);
+      page.open(page.rows[1]);
+      page.open(page.rows[1]);
+      await flush();
+      expect(search.getDrugs).toHaveBeenCalledTimes(1);
+      expect(
+        vi.mocked(router.navigateByUrl).mock.calls.filter(([url]) => url === '/interaction-substances'),
+      ).toHaveLength(1);
+    });
+
     it('a failed drugs request keeps the list and alerts', async () => {
       search.getDrugsResult.next([]);
       search.getDrugs.mockReturnValue(throwError(() => new RestError('getDrugs', 0, 'timeout')));

@@ -18,7 +18,8 @@ import { environment } from '../../../../environments/environment';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { listResult, resultOf } from '../../../services/rest/rest-frame';
-import { LoadedRequest } from '../loaded-request';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
 export const DEFAULT_TITLE = 'Interacciones medicamentosas';
@@ -80,8 +81,10 @@ export class InteractionSearchEnginePage implements OnDestroy {
   private readonly search = inject(QorPharmaSearchEngineService);
   private readonly ui = inject(ControllersUiService);
   private readonly router = inject(Router);
-  private readonly countsRequest = new LoadedRequest(this.ui);
-  private readonly drugsRequest = new LoadedRequest(this.ui);
+  // A newer search text replaces the count still pending.
+  private readonly countsRequest = loadedRequest({ replaces: true });
+  private readonly drugsRequest = loadedRequest();
+  private readonly rowTap = oneTap();
   private readonly edition = environment.applicationInfo.interactionsEdition;
 
   readonly title: string =
@@ -110,8 +113,6 @@ export class InteractionSearchEnginePage implements OnDestroy {
   ngOnDestroy(): void {
     this.search.interactionsSearchText = '';
     this.search.getResultsResult.next(null);
-    this.countsRequest.dispose();
-    this.drugsRequest.dispose();
   }
 
   typed(event: Event): void {
@@ -148,8 +149,9 @@ export class InteractionSearchEnginePage implements OnDestroy {
     const counts = this.search.getResultsResult.value;
     if (!counts) return this.ui.presentToast(NO_SEARCH_TOAST);
     if (!(counts[row.count] > 0)) return this.ui.presentToast(NO_RESULTS_TOAST);
-    if (row.route) void this.router.navigateByUrl(row.route);
-    else this.getDrugs();
+    if (!row.route) return this.getDrugs();
+    const route = row.route;
+    void this.rowTap.run(() => this.router.navigateByUrl(route));
   }
 
   private getDrugs(): void {

@@ -1,0 +1,157 @@
+import { DestroyRef, inject } from '@angular/core';
+import { defer, tap, type ObservableInput, type Subscription } from 'rxjs';
+
+import { ControllersUiService } from './controllers-ui.service';
+
+export interface LoadedHandlers<T> {
+  /**
+   * Each value of the answer, while the loader is still up. It runs inside the request's stream:
+   * a throw (a reply of the wrong shape) ends the request in `failed`.
+   */
+  answer(value: T): void;
+  /** After the loader has gone, once the request completed. A throw here ends in `failed`. */
+  completed?(): void;
+  /** After the loader has gone, when the request failed or its answer could not be handled. */
+  failed(error: unknown): void;
+  /** `failed` runs as the loader starts to close instead of once it has closed, where a screen says so. */
+  failsAtOnce?: boolean;
+}
+
+export interface LoadedRequestOptions {
+  /**
+   * A newer request replaces the one pending (a new search text, the next step of a cascade):
+   * the earlier one is cancelled, under the same loader. Otherwise a request is inert while one
+   * is pending, so a second tap sends nothing.
+   */
+  replaces?: boolean;
+}
+
+interface Job<T> {
+  run: number;
+  request: () => ObservableInput<T>;
+  handlers: LoadedHandlers<T>;
+}
+
+const noop = () => undefined;
+
+/**
+ * One kind of request a screen sends under the full-screen loader. The guard is set the moment
+ * `send` is called, before anything is awaited; whatever is pending is dropped when the screen
+ * goes, and the loader it showed is taken down, since no completion will arrive to hide it.
+ */
+export class LoadedRequest {
+  private job?: Job<never>;
+  private subscription?: Subscription;
+  private run = 0;
+  private loader: 'none' | 'coming' | 'up' = 'none';
+  private gone = false;
+
+  constructor(
+    private readonly ui: ControllersUiService,
+    private readonly options: LoadedRequestOptions = {},
+  ) {}
+
+  /** True from the call of `send` until the loader is down again. */
+  get pending(): boolean {
+    return this.loader !== 'none';
+  }
+
+  /** Whether the screen that owns it has gone: nothing more is sent or shown. */
+  get disposed(): boolean {
+    return this.gone;
+  }
+
+  /** Sends the request under the loader; false when nothing was sent (one pending, or the screen gone). */
+  send<T>(request: () => ObservableInput<T>, handlers: LoadedHandlers<T>): boolean {
+    if (this.gone || (this.pending && !this.options.replaces)) return false;
+    this.drop();
+    const job = { run: ++this.run, request, handlers } as Job<T>;
+    this.job = job as Job<never>;
+    if (this.loader === 'up') {
+      this.start(job);
+    } else if (this.loader === 'none') {
+      this.loader = 'coming';
+      // Showing rejects when there was no modal to close; the request goes out either way.
+      void this.ui
+        .showLoader()
+        .then(noop, noop)
+        .then(() => this.loaderUp());
+    }
+    return true;
+  }
+
+  /** Drops what is pending; the loader it showed comes down once it is up. Harmless when run again. */
+  dispose(): void {
+    if (this.gone) return;
+    this.gone = true;
+    this.run++;
+    this.drop();
+    this.job = undefined;
+    if (this.loader === 'up') {
+      this.loader = 'none';
+      void this.ui.closeLoader();
+    }
+  }
+
+  private loaderUp(): void {
+    // Left while the loader was coming up: it is up now, and nothing else will take it down.
+    if (this.gone) {
+      this.loader = 'none';
+      return void this.ui.closeLoader();
+    }
+    this.loader = 'up';
+    if (this.job) this.start(this.job);
+  }
+
+  private start<T>(job: Job<T>): void {
+    const subscription = defer(job.request)
+      .pipe(tap((value) => job.handlers.answer(value)))
+      .subscribe({
+        error: (error: unknown) => this.settle(job, { error }),
+        complete: () => this.settle(job),
+      });
+    // An answer given at once has already settled its job.
+    if (this.job === job) this.subscription = subscription;
+  }
+
+  private settle<T>(job: Job<T>, failure?: { error: unknown }): void {
+    if (job.run !== this.run) return;
+    this.job = undefined;
+    this.subscription = undefined;
+    this.loader = 'none';
+    const closing = this.ui.closeLoader();
+    if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
+    void closing.then(() => {
+      if (this.gone) return;
+      if (failure) return this.fail(job, failure.error);
+      try {
+        job.handlers.completed?.();
+      } catch (error: unknown) {
+        this.fail(job, error);
+      }
+    });
+  }
+
+  private fail<T>(job: Job<T>, error: unknown): void {
+    try {
+      job.handlers.failed(error);
+    } catch (thrown: unknown) {
+      console.error('A failure could not be shown', thrown);
+    }
+  }
+
+  private drop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+}
+
+/**
+ * A `LoadedRequest` bound to the screen (or service) being constructed: it is disposed when that
+ * goes. Call it in a field initialiser or constructor.
+ */
+export function loadedRequest(options?: LoadedRequestOptions): LoadedRequest {
+  const request = new LoadedRequest(inject(ControllersUiService), options);
+  inject(DestroyRef).onDestroy(() => request.dispose());
+  return request;
+}
