@@ -225,7 +225,7 @@ describe('ContactoPage', () => {
     TestBed.inject(QorClientsEngineService).getContactResult.next(entries as never);
     await enter();
     expect(contactRequests()).toEqual([]);
-    expect(shownText(card()?.querySelector('.email ion-label')!) ?? null).toBe(email);
+    expect(shownText(card()?.querySelector('.email ion-label'))).toBe(email);
   });
 
   it('a failure hides the loader, then asks; "Sí" clears the note and starts over', async () => {
