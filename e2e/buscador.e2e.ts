@@ -77,7 +77,9 @@ test.describe('drug search', () => {
     await expectAccessible(page);
 
     await row(page, 'buscador', 'Sustancias').click();
-    await expect(page.locator('ion-toast')).toHaveText('No hay resultados para su búsqueda!', { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('No hay resultados para su búsqueda!', {
+      useInnerText: true,
+    });
 
     await row(page, 'buscador', 'Medicamentos').click();
     const products = screen(page, 'lista-productos');
@@ -153,7 +155,7 @@ test.describe('drug search', () => {
     await type(page, 'acarbosa');
     await page.clock.runFor(500);
     await panel(page).getByRole('button', { name: 'ACARBOSA' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('La sustancia no tiene productos asociados.', {
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('La sustancia no tiene productos asociados.', {
       useInnerText: true,
     });
     await loaderGone(page);
@@ -168,11 +170,11 @@ test.describe('drug search', () => {
     await openSearch(page);
     await bar(page).press('Enter');
     await page.clock.runFor(100);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     expect(await standIn.calls('getResults')).toEqual([]);
 
     await enter(page, 'ab');
-    await expect(page.locator('ion-toast')).toHaveText(SHORT, { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(SHORT, { useInnerText: true });
     expect(await standIn.calls('getResults')).toEqual([]);
 
     await enter(page, '   ');

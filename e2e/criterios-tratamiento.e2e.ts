@@ -101,7 +101,7 @@ test.describe('treatment criteria', () => {
     const accordion = page.locator('app-treatment-criteria-accordion');
     await accordion.locator('.header').click();
     await accordion.locator('ion-item').nth(8).click();
-    await expect(page.locator('ion-toast')).toHaveText(
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
       'Error al obtener los datos para interactuar con el algoritmo.',
       { useInnerText: true },
     );

@@ -58,7 +58,7 @@ test.describe('account deletion', () => {
     await standIn.arm(OPERATION, 'fail', { times: 1 });
     await openCuenta(page);
     await card(page).click();
-    await expect(page.locator('ion-toast')).toHaveText(TOAST, { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await card(page).click();

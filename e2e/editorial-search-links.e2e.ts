@@ -85,7 +85,7 @@ test.describe('editorial literature search', () => {
     await standIn.arm('getScientificArticles', 'fail', { status: 500, times: 1 });
     await search(page, 'Metformin');
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
-    await expect(page.locator('ion-toast')).toContainText(TOAST, { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toContainText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await standIn.arm('getScientificArticles', 'hang', { times: 1 });
@@ -95,7 +95,7 @@ test.describe('editorial literature search', () => {
     await page.clock.runFor(30_000);
     await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Insulin glargine', { useInnerText: true });
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
-    await expect(page.locator('ion-toast')).toContainText(TOAST, { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toContainText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

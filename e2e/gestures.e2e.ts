@@ -36,6 +36,7 @@ test.describe('gestures as a finger makes them', () => {
     const viewer = page.locator('app-ver-pdf');
     const pages = viewer.locator('app-pdf-view canvas');
     await expect(pages).toHaveCount(3);
+    await untilStill(page);
     const area = viewer.locator('.zoom-area');
     const rest = (await area.boundingBox())!;
 
@@ -44,8 +45,11 @@ test.describe('gestures as a finger makes them', () => {
     await untilStill(page);
     expect(Math.abs((await area.boundingBox())!.x - rest.x)).toBeLessThan(2);
 
-    await swipeUpUntil(page, async () => (await pages.last().boundingBox())!.y + 40 < height);
-    await expect(pages.last()).toBeInViewport({ ratio: 0.5 });
+    await swipeUpUntil(page, async () => {
+      const box = (await pages.last().boundingBox())!;
+      return box.y + box.height <= height + 1;
+    });
+    await expect(pages.last()).toBeInViewport({ ratio: 0.9 });
     await expect(pages.last()).toHaveAttribute('data-drawn', 'true');
 
     await pinch(page, area, 1.8);
@@ -58,6 +62,7 @@ test.describe('gestures as a finger makes them', () => {
     const viewer = page.locator('app-photo-viewer');
     const picture = viewer.locator('.swiper-zoom-container img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
+    await untilStill(page);
     const rest = (await picture.boundingBox())!;
 
     await pinch(page, viewer.locator('.swiper-slide'), 2.5);
@@ -80,6 +85,7 @@ test.describe('gestures as a finger makes them', () => {
     const manual = page.locator('app-manual-interacciones');
     const current = () => manual.locator('.swiper-slide-active').getAttribute('data-slide');
     await expect.poll(current).toBe('1');
+    await untilStill(page);
     const at = await middle(page, manual.locator('.swiper'));
 
     for (const slide of ['2', '3']) {
@@ -101,6 +107,7 @@ test.describe('gestures as a finger makes them', () => {
     await row(page, 'buscador', 'Medicamentos').click();
     const products = screen(page, 'lista-productos').locator('ion-item');
     await expect(products).toHaveCount(150);
+    await untilStill(page);
     const last = products.filter({ hasText: 'MUESTRA 150' });
 
     const { height } = page.viewportSize()!;

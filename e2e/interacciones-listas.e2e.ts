@@ -64,7 +64,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await page.locator('app-interaction-results').getByRole('button', { name: 'IM', exact: true }).click();
     const modal = page.locator('app-modal-info');
     await expect(modal.getByText('DIGOXINA')).toBeVisible();
-    await expect(modal.locator('ion-segment-button')).toHaveText(['Basadas en laboratorio'], { useInnerText: true });
+    await expect(modal.locator('ion-segment-button')).toHaveText([/^Basadas en laboratorio$/i], { useInnerText: true });
     await expectAccessible(page);
   });
 

@@ -74,4 +74,4 @@ export const footerButton = (page: Page, name: string) =>
 
 export const noLoader = (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0);
 
-export const toast = (page: Page) => page.locator('ion-toast');
+export const toast = (page: Page) => page.locator('ion-toast .toast-message');

@@ -95,17 +95,6 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
     }
   }
 
-  // The app header is the first bar of its screen.
-  for (const screen of pages) {
-    const header = screen.querySelector('app-header');
-    if (!header || !shown(header)) continue;
-    const top = header.getBoundingClientRect().top;
-    for (const bar of Array.from(screen.querySelectorAll('ion-header, ion-toolbar'))) {
-      if (header.contains(bar) || !shown(bar)) continue;
-      if (bar.getBoundingClientRect().top < top - SLACK) faults.push(`${name(bar)} is drawn above app-header`);
-    }
-  }
-
   /** The part of the viewport an element's box is not clipped out of by its ancestors. */
   const visibleBox = (el: Element): { left: number; top: number; right: number; bottom: number } => {
     const r = el.getBoundingClientRect();
@@ -126,6 +115,20 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
     }
     return box;
   };
+
+  // The app header is the first bar of its screen.
+  for (const screen of pages) {
+    const header = screen.querySelector('app-header');
+    if (!header || !shown(header)) continue;
+    const top = header.getBoundingClientRect().top;
+    for (const bar of Array.from(screen.querySelectorAll('ion-header, ion-toolbar'))) {
+      if (header.contains(bar) || !shown(bar)) continue;
+      // A bar inside the content that has been scrolled away is not drawn above anything.
+      const drawn = visibleBox(bar);
+      if (drawn.bottom <= drawn.top) continue;
+      if (drawn.top < top - SLACK) faults.push(`${name(bar)} is drawn above app-header`);
+    }
+  }
 
   const elements = scope.flatMap((root) => [root, ...everything(root)]);
   const hasText = (el: Element): boolean =>

@@ -137,7 +137,7 @@ test.describe('registration', () => {
     await register.click();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.', {
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('El registro se realizó de forma correcta.', {
       useInnerText: true,
     });
     await expectAccessible(page);
@@ -180,8 +180,12 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(input(page, 'FirstName')).toHaveValue('Ana');
     await expect(input(page, 'Mobile')).toHaveValue('5512345678');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/, { useInnerText: true });
-    await expect(field(page, 'subSpeciality').locator('ion-select')).toHaveText(/DIABETES/, { useInnerText: true });
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
+    await expect(field(page, 'subSpeciality').locator('ion-select .select-text')).toHaveText(/DIABETES/, {
+      useInnerText: true,
+    });
     await expectAccessible(page);
     await expect(form(page).locator('app-header ion-button')).toHaveCount(0);
     await expect(form(page).locator('app-navigation-header .back-button')).toHaveAttribute('aria-disabled', 'true');
@@ -218,7 +222,9 @@ test.describe('registration', () => {
     await openByAddress(page, '/perfil');
     await expect(page).toHaveURL(/\/perfil$/);
     const update = form(page).getByRole('button', { name: 'Actualizar' });
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/, { useInnerText: true });
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await expect(form(page).locator('.acceptance')).toHaveCount(0);
     await expectAccessible(page);
     await input(page, 'Mobile').fill('5599998888');
@@ -226,7 +232,7 @@ test.describe('registration', () => {
     await update.click();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente', {
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Sus datos, se actualizaron correctamente', {
       useInnerText: true,
     });
     const [call] = await standIn.calls('updateMobileLocationAppClient');
@@ -239,13 +245,15 @@ test.describe('registration', () => {
   test('a double click on "Registrar" sends one registration and leaves no loader', async ({ page, standIn }) => {
     await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXOTRAAPP1' });
     await page.goto('/');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/, { useInnerText: true });
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await tick(page, 'Terms');
     await tick(page, 'Policy');
     await form(page).getByRole('button', { name: 'Registrar' }).dblclick();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.', {
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('El registro se realizó de forma correcta.', {
       useInnerText: true,
     });
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -255,11 +263,13 @@ test.describe('registration', () => {
   test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
     await startAtHome(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
     await openByAddress(page, '/perfil');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/, { useInnerText: true });
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente', {
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Sus datos, se actualizaron correctamente', {
       useInnerText: true,
     });
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -15,7 +15,7 @@ const FAILED = 'Vaya, tenemos problemas para procesar su solicitud. Inténtalo d
 const box = (page: Page, label: string) => page.locator(`${SCREEN} ion-checkbox`, { hasText: label });
 const text = (page: Page) => page.locator(SCREEN).getByRole('textbox', { name: 'Comentario', exact: true });
 const send = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Enviar' });
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openSuggestions(page: Page): Promise<void> {
   await routeOutside(page);

@@ -139,14 +139,14 @@ test.describe('sponsor product detail', () => {
     await expectAccessible(page);
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
     await expectProduct(page, '/ippa/12/7/6/345', 'GLUMARINA');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     await expectAccessible(page);
   });
 
   test('a product with a "0" key tells the user its information is not available', async ({ page, standIn }) => {
     await openProduct(page, 'Empalida');
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
-    await expect(page.locator('ion-toast')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
     await expect(page).toHaveURL(/\/sub-section-detail$/);
     expect(await standIn.calls('getAllAttributesByProduct')).toEqual([]);
   });
@@ -170,7 +170,7 @@ test.describe('sponsor product detail', () => {
     await card.click();
     await entries.filter({ hasText: 'Tarvelin Duo tabletas' }).click();
     await expectProduct(page, '/ippa/12/15/6/347', 'SITAMARIN DUO');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     const opened = (await standIn.calls('getAllAttributesByProduct')).map((r) => r.query['productId']);
     expect(opened).toEqual(['347']);
   });
@@ -180,7 +180,7 @@ test.describe('sponsor product detail', () => {
     await page.getByRole('button', { name: /Información del producto/ }).click();
     await page.locator('app-sub-section-detail .panel ion-item').filter({ hasText: 'Tarvelin solución' }).click();
     await expectProduct(page, '/ippa/12/15/6/348', 'SITAMARIN');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
   });
 });
 
@@ -402,7 +402,7 @@ test.describe('sponsor fixed product pages', () => {
       await expect(rows(page, tag)).toHaveText(['Videos', 'Materiales', 'IPPA'], { useInnerText: true });
       await expectAccessible(page);
       await row(page, tag, 'IPPA').click();
-      await expect(page.locator('ion-toast')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await row(page, tag, 'Materiales').click();
       await expect(title(page, 'app-materiales')).toHaveText('Materiales', { useInnerText: true });
