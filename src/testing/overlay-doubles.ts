@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
 
+import { DOUBLE_TAP_MS } from '../app/services/one-tap';
+
 /** What a closed overlay reported, as the kit's dismissal detail. */
 export interface Dismissal {
   data?: unknown;
@@ -117,6 +119,11 @@ export class FakeOverlayController {
   lastOptions(): Record<string, unknown> | undefined {
     return this.created.at(-1)?.options;
   }
+}
+
+/** Lets the double-tap time of a control's one-tap guard pass, so that its next tap is a new one. */
+export function afterDoubleTap(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
 }
 
 /** Lets pending promise chains run to their end. */

@@ -9,6 +9,7 @@ import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list'
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
+import { LoadedRequest } from './loaded-request';
 import { LabelIndex } from './label-index';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
@@ -130,7 +131,8 @@ export class AutocompleteService {
   readonly showList$: Observable<boolean> = this.showList.asObservable();
 
   /** A products request of an id pick is under way: further picks of an id wait for it. */
-  private picking = false;
+  /** A suggestion's products; a second pick while one is pending does nothing. */
+  private readonly pickRequest = new LoadedRequest(this.ui);
 
   /** Starts loading the chosen list unless it is held; the outcome shows only in the holder. */
   checkData(pubMed: boolean): void {
@@ -282,41 +284,43 @@ export class AutocompleteService {
     void this.productsOf(group, id);
   }
 
-  private async productsOf(group: IdGroup, id: number): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
+  /** Settles once the pick has been handled, whichever way. */
+  private productsOf(group: IdGroup, id: number): Promise<void> {
+    return new Promise<void>((settled) => {
+      if (!this.sendPick(group, id, settled)) settled();
+    });
+  }
+
+  private sendPick(group: IdGroup, id: number, settled: () => void): boolean {
     const pick = ID_PICKS[group];
-    try {
-      await this.ui.showLoader().catch(() => undefined);
-      let reply: unknown;
-      try {
-        reply = await new Promise<unknown>((resolve, reject) =>
-          this.request(pick.operation, id).subscribe({ next: resolve, error: reject, complete: () => resolve(null) }),
-        );
-      } catch {
-        await this.failed(pick);
-        return;
-      }
-      console.log(pick.done);
-      const list = resultOf(reply, pick.operation) ?? null;
-      // An empty body is no answer at all, unlike an answer without its list.
-      if (reply === null || (list !== null && !Array.isArray(list))) {
-        console.error(`${pick.operation}: the answer is not a list`);
-        await this.failed(pick);
-        return;
-      }
-      if (list === null || list.length === 0) {
-        await this.ui.closeLoader();
-        this.ui.presentToast(pick.emptyToast);
-        return;
-      }
-      this.pharma.getResultsResult.next(null);
-      this.pharma.getDrugsResult.next(list as DrugItem[]);
-      void this.ui.closeLoader();
-      void this.nav.navigateForward('/lista-productos');
-    } finally {
-      this.picking = false;
-    }
+    let found = false;
+    return this.pickRequest.send(() => this.request(pick.operation, id), {
+      answer: (reply) => {
+        console.log(pick.done);
+        const list = resultOf(reply, pick.operation) ?? null;
+        // An empty body is no answer at all, unlike an answer without its list.
+        if (reply === null || (list !== null && !Array.isArray(list))) {
+          throw new Error(`${pick.operation}: the answer is not a list`);
+        }
+        if (list === null || list.length === 0) return;
+        found = true;
+        this.pharma.getResultsResult.next(null);
+        this.pharma.getDrugsResult.next(list as DrugItem[]);
+      },
+      completed: () => {
+        if (found) void this.nav.navigateForward('/lista-productos');
+        else this.ui.presentToast(pick.emptyToast);
+        settled();
+      },
+      failed: (error) => {
+        console.error(error instanceof Error ? error.message : `${pick.operation} failed`);
+        void this.ui
+          .presentAlert(pick.alert.header, pick.alert.message)
+          .catch(() => undefined)
+          .then(settled);
+      },
+      failsAtOnce: !pick.alert.afterLoader,
+    });
   }
 
   private request(operation: ProductsOperation, id: number): Observable<unknown> {
@@ -324,12 +328,6 @@ export class AutocompleteService {
     if (operation === 'getDrugsBySubstance') return this.pharma.getDrugsBySubstance(id, editionId);
     if (operation === 'getDrugsByICD') return this.pharma.getDrugsByICD(id, editionId);
     return this.pharma.getDrugsByLab(id, editionId);
-  }
-
-  private async failed(pick: IdPick): Promise<void> {
-    const closing = this.ui.closeLoader();
-    if (pick.alert.afterLoader) await closing;
-    await this.ui.presentAlert(pick.alert.header, pick.alert.message).catch(() => undefined);
   }
 }
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { finalize, forkJoin, map, type Observable } from 'rxjs';
+import { forkJoin, map, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem, InteractionProduct } from '../interfaces/drugs';
@@ -11,6 +11,7 @@ import type {
   MealInteractionResult,
 } from '../interfaces/interactionsEngine';
 import { ControllersUiService } from './controllers-ui.service';
+import { LoadedRequest } from './loaded-request';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { type RestCall, postPathCall } from './rest/rest-call';
@@ -61,6 +62,7 @@ export class InteractionsEngineService {
   private readonly rest = inject(RestFrame);
   private readonly globals = inject(GlobalvarsService);
   private readonly ui = inject(ControllersUiService);
+  private readonly resultsRequest = new LoadedRequest(this.ui);
   readonly apiUrl = endpointBaseUrl('interactions');
 
   /** The last drug-food answer that held something, for the drug-food screen. */
@@ -96,17 +98,10 @@ export class InteractionsEngineService {
 
   /** Runs both requests under the loader and only logs the pair. */
   getInteractionResults(products: InteractionProduct[], editionId: number): void {
-    void this.ui
-      .showLoader()
-      .catch(() => undefined)
-      .then(() =>
-        this.getInteractions(products, editionId)
-          .pipe(finalize(() => void this.ui.closeLoader()))
-          .subscribe({
-            next: (pair) => console.log('getInteractionResults', pair),
-            error: () => void this.ui.presentAlert('Interacciones', 'Error al recuperar interacciones'),
-          }),
-      );
+    this.resultsRequest.send(() => this.getInteractions(products, editionId), {
+      answer: (pair) => console.log('getInteractionResults', pair),
+      failed: () => void this.ui.presentAlert('Interacciones', 'Error al recuperar interacciones'),
+    });
   }
 
   // The user code is read when the request is formed: start-up may load it after this service exists.

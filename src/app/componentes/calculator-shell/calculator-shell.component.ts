@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { HeaderComponent } from '../header/header.component';
 import { NavigationHeaderComponent } from '../navigation-header/navigation-header.component';
+import { oneTap } from '../../services/one-tap';
 
 /** One numbered citation; one with an address ends with its lead-in ("Disponible en:") and a link. */
 export interface CalculatorCitation {
@@ -38,6 +39,8 @@ export interface CalculatorCitation {
 })
 export class CalculatorShellComponent {
   private readonly browser = inject(InAppBrowserService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   readonly titulo = input.required<string>();
   readonly showDescription = input(true);
@@ -53,6 +56,6 @@ export class CalculatorShellComponent {
   /** Opens a reference in the system browser; the calculator stays where it was. */
   openResource(event: Event, url: string): void {
     event.preventDefault();
-    this.browser.open(url, '_system');
+    void this.browserTap.run(() => this.browser.open(url, '_system'));
   }
 }

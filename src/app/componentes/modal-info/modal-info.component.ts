@@ -17,6 +17,7 @@ import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { citationText, firstSeverity, getColorClassName } from './severity';
+import { oneTap } from '../../services/one-tap';
 
 export type DetailView = 'laboratorio' | 'evidencia' | 'ippa';
 
@@ -42,6 +43,8 @@ export type DetailView = 'laboratorio' | 'evidencia' | 'ippa';
 export class ModalInfoComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly browser = inject(InAppBrowserService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   // Plain inputs: the kit's modal hands its properties over by assignment, which signal inputs refuse.
   @Input({ required: true }) interactionDetail!: LabInteractionResult;
@@ -71,6 +74,6 @@ export class ModalInfoComponent {
   }
 
   openReference(source: string): void {
-    this.browser.open(source, '_system');
+    void this.browserTap.run(() => this.browser.open(source, '_system'));
   }
 }

@@ -33,6 +33,7 @@ import { SocialService } from '../../services/social.service';
 import { HeaderComponent } from '../header/header.component';
 import { type AtlasPicture, atlasPicture } from './atlas-picture';
 import { MAX_ZOOM, SLIDER_OPTS, createSlides } from './atlas-slides';
+import { oneTap } from '../../services/one-tap';
 
 export const NOT_AVAILABLE = 'El Atlas no se encuentran disponible por el momento.';
 /** The redraw after each enter waits for the page's transition to end. */
@@ -57,6 +58,8 @@ export class PhotoViewerPage implements AfterViewInit {
   private readonly deepLinks = inject(DeepLinksService);
   private readonly orientation = inject(OrientationService);
   private readonly injector = inject(Injector);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly shareTap = oneTap();
 
   private basePath?: string;
   private fileName = '';
@@ -172,7 +175,9 @@ export class PhotoViewerPage implements AfterViewInit {
   }
 
   share(): void {
-    void this.social.share(this.title, `${environment.applicationInfo.name}: Atlas`, this.link);
+    void this.shareTap.run(() =>
+      this.social.share(this.title, `${environment.applicationInfo.name}: Atlas`, this.link),
+    );
   }
 
   private show(): void {

@@ -62,6 +62,19 @@ export function listResult<T>(reply: unknown, operation: string): T[] | null {
   return result as T[];
 }
 
+/**
+ * The entries of a server list that are records, for a screen that uses them one by one: the
+ * others are left out, with a warning that names only the operation (never the entry).
+ */
+export function recordsOf<T extends object>(list: readonly unknown[], operation: string): T[] {
+  const isRecord = (entry: unknown): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  // A list of records is handed back as it came.
+  if (list.every(isRecord)) return list as T[];
+  const records = list.filter(isRecord);
+  console.warn(`${operation}: ${list.length - records.length} entries that are not records were left out`);
+  return records;
+}
+
 /** A result holder: null until something is loaded; its value stays until it is replaced. */
 export function newHolder<T>(): BehaviorSubject<T | null> {
   return new BehaviorSubject<T | null>(null);

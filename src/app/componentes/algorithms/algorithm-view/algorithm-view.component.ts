@@ -25,6 +25,7 @@ import type { CamelAlgorithmFile, ChildNodeItem, PopoverRequest } from '../../..
 import { DomSafePipe } from '../../../pipes/dom-safe.pipe';
 import { AppExitService, MODAL_VIEWER_BACK_PRIORITY } from '../../../platform/app-exit.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
+import { oneTap } from '../../../services/one-tap';
 import { AlgorithmViewService } from '../algorithm-view.service';
 import { ChildNodesTreeviewComponent } from '../child-nodes-treeview/child-nodes-treeview.component';
 import { scrollToEndLater } from '../flowchart-scroll';
@@ -51,6 +52,8 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   readonly bodyAlgorithm = signal<ChildNodeItem[]>([]);
   readonly ended = signal(false);
   private readonly subscriptions = new Subscription();
+  /** One card at a time: a second tap on a box while its card opens or is open opens no other. */
+  private readonly cardTap = oneTap(0);
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly boxes = viewChildren(ChildNodesTreeviewComponent);
 
@@ -110,22 +113,28 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   async showOpcionsAlert(): Promise<void> {
-    const choice = this.engine.alertComponent;
-    const card = await this.openCard({ title: choice.title, selects: [...choice.options] }, 'Opciones');
-    const { data, role } = await card.onDidDismiss<number>();
-    if (role === 'confirm' && typeof data === 'number') this.engine.addItemByOptionSelected(data);
+    const answer = await this.cardTap.run(async () => {
+      const choice = this.engine.alertComponent;
+      const card = await this.openCard({ title: choice.title, selects: [...choice.options] }, 'Opciones');
+      return card.onDidDismiss<number>();
+    });
+    // Applied once the card is gone, so that a card the answer leads to may open.
+    if (answer?.role === 'confirm' && typeof answer.data === 'number') this.engine.addItemByOptionSelected(answer.data);
   }
 
   async showExpertComment(item: ChildNodeItem): Promise<void> {
-    const comment = this.engine.getExpertCommentByIndex(item.comment as number) ?? '';
-    await this.openCard(
-      {
-        title: 'Comentarios expertos',
-        message: this.domSafe.transform(comment, 'html'),
-        popoverHandler: (request: PopoverRequest) => this.showDefinition(request),
-      },
-      'Comentarios expertos',
-    );
+    await this.cardTap.run(async () => {
+      const comment = this.engine.getExpertCommentByIndex(item.comment as number) ?? '';
+      const card = await this.openCard(
+        {
+          title: 'Comentarios expertos',
+          message: this.domSafe.transform(comment, 'html'),
+          popoverHandler: (request: PopoverRequest) => this.showDefinition(request),
+        },
+        'Comentarios expertos',
+      );
+      await card.onDidDismiss();
+    });
   }
 
   restart(): void {

@@ -121,6 +121,15 @@ describe('TreatmentCriteriaAccordionComponent', () => {
     expect(modals.created).toHaveLength(0);
   });
 
+  it('a double tap on a web entry opens the browser once and posts one tracking record', () => {
+    const { card, open } = setUp();
+    const http = TestBed.inject(HttpTestingController);
+    card.openEntry(SECTION.algorithms[1]);
+    card.openEntry(SECTION.algorithms[1]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(http.match((r) => r.url.includes('/addInfoTracking'))).toHaveLength(1);
+  });
+
   it('a file entry on iOS loads under the loader and opens the inline viewer with its title', async () => {
     const { card, http, modals } = setUp('ios');
     http.reply(`${BASE}neuropatias/pie.json?t=1700000000000`, 200, { algorithmSteps: [] });

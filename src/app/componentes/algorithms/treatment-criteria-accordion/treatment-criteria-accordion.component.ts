@@ -13,7 +13,7 @@ import type { SafeHtml } from '@angular/platform-browser';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, from, type Observable } from 'rxjs';
 
 import type { CamelAlgorithmFile, PopoverRequest } from '../../../interfaces/childNodes';
 import type {
@@ -25,6 +25,8 @@ import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { AlgorithmsTreatmentGuidesService } from '../../../services/algorithms-treatment-guides.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
@@ -67,7 +69,10 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   readonly panelHeight = signal<string | null>(null);
   content: SafeHtml = '';
   /** From the tap on an algorithm until its load has settled. */
-  private readonly loading = signal(false);
+  private readonly request = loadedRequest();
+  /** From a tap until its browser, or its viewer, has settled: a second tap does nothing. */
+  private readonly entryTap = oneTap();
+  private readonly resourceTap = oneTap();
 
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
   private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
@@ -106,44 +111,40 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
       console.warn('No resource at position', index);
       return;
     }
-    this.browser.open(address, '_system');
+    void this.resourceTap.run(() => this.browser.open(address, '_system'));
   }
 
   openPopoverEmiter(event: Event, index: number): void {
     this.popover.emit({ evento: event, definition: index });
   }
 
-  async getAlgorithmData(algorithm: TreatmentCriteriaAlgorithmEntry): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    try {
-      await this.ui.showLoader().catch(() => undefined);
-      await this.choosePlatform(algorithm);
-    } finally {
-      this.loading.set(false);
-    }
+  /** Settles once the viewer it opened has closed, or the load has failed. */
+  getAlgorithmData(algorithm: TreatmentCriteriaAlgorithmEntry): Promise<void> {
+    return new Promise<void>((settled) => {
+      let file: CamelAlgorithmFile | null | undefined;
+      const sent = this.request.send(() => this.readAlgorithm(algorithm), {
+        answer: (found) => (file = found),
+        completed: () => {
+          // A load that brought no file has nothing to walk: the user hears of it as of a failure.
+          if (file === undefined || file === null) {
+            this.ui.presentToast(ALGORITHM_LOAD_FAILED);
+            return settled();
+          }
+          void this.showAlgorithmViewComponent(file, algorithm.title).finally(settled);
+        },
+        failed: (error) => {
+          console.error('Algorithm file', typeof error === 'string' ? error : (error as Error)?.name);
+          this.ui.presentToast(ALGORITHM_LOAD_FAILED);
+          settled();
+        },
+      });
+      if (!sent) settled();
+    });
   }
 
-  async choosePlatform(algorithm: TreatmentCriteriaAlgorithmEntry): Promise<void> {
-    let file: CamelAlgorithmFile | null | undefined;
-    try {
-      file = this.platformKind.isDevice()
-        ? await this.guides.getJsonDataByURL<CamelAlgorithmFile>(algorithm.url)
-        : await firstValueFrom(
-            this.criteria.getAlgorithmDataLocalResource<CamelAlgorithmFile>(
-              PACKAGED_TREATMENT_CRITERIA + algorithm.url,
-            ),
-          );
-    } catch (error) {
-      console.error('Algorithm file', typeof error === 'string' ? error : (error as Error)?.name);
-    }
-    await this.ui.closeLoader();
-    // A load that brought no file has nothing to walk: the user hears of it as of a failure.
-    if (file === undefined || file === null) {
-      this.ui.presentToast(ALGORITHM_LOAD_FAILED);
-      return;
-    }
-    await this.showAlgorithmViewComponent(file, algorithm.title);
+  private readAlgorithm(algorithm: TreatmentCriteriaAlgorithmEntry): Observable<CamelAlgorithmFile | null | undefined> {
+    if (this.platformKind.isDevice()) return from(this.guides.getJsonDataByURL<CamelAlgorithmFile>(algorithm.url));
+    return this.criteria.getAlgorithmDataLocalResource<CamelAlgorithmFile>(PACKAGED_TREATMENT_CRITERIA + algorithm.url);
   }
 
   async showAlgorithmViewComponent(data: CamelAlgorithmFile, algorithmTitle: string): Promise<void> {
@@ -178,7 +179,8 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   }
 
   openEntry(algorithm: TreatmentCriteriaAlgorithmEntry): void {
-    if (algorithm.inAppBrowser === true) this.openAlgorithmInAppBroser(algorithm);
-    else void this.getAlgorithmData(algorithm);
+    void this.entryTap.run(() =>
+      algorithm.inAppBrowser === true ? this.openAlgorithmInAppBroser(algorithm) : this.getAlgorithmData(algorithm),
+    );
   }
 }

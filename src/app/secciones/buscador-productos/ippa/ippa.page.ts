@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
-  type OnDestroy,
   type OnInit,
   signal,
   viewChildren,
@@ -12,7 +11,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { hosts } from '../../../../environments/hosts';
@@ -24,6 +22,8 @@ import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharmaSearch
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FavouritesService, type FavoriteArgs } from '../../../services/favourites.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
@@ -75,7 +75,7 @@ export function productFromDrug(drug: DrugItem): IppaProduct {
   styleUrl: './ippa.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, EasyAccordionComponent, IonContent, IonItem, IonLabel],
 })
-export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
+export class IppaPage implements OnInit, AfterViewInit {
   private readonly pharma = inject(QorPharmaSearchEngineService);
   private readonly tracking = inject(QorTrackingEngineService);
   private readonly records = inject(TrackingRecordsService);
@@ -94,9 +94,8 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
   readonly shownSubstances = signal('');
 
   private readonly sections = viewChildren(EasyAccordionComponent);
-  private detailSub?: Subscription;
-  private pending = false;
-  private destroyed = false;
+  private readonly request = loadedRequest();
+  private readonly shareTap = oneTap();
 
   ngOnInit(): void {
     this.getProductDetail();
@@ -110,12 +109,6 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
     this.productActiveSubstances.set('');
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.detailSub?.unsubscribe();
-    if (this.pending) void this.ui.closeLoader();
-  }
-
   /** Whether the joined names take the wrapping row. */
   longSubstances(): boolean {
     return [...this.productActiveSubstances()].length >= LONG_SUBSTANCES;
@@ -123,43 +116,29 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
 
   getProductDetail(): void {
     const { divisionId, categoryId, productId, pharmaFormId } = this.product;
-    this.pending = true;
-    void this.ui
-      .showLoader()
-      .catch(() => undefined)
-      .then(() => {
-        if (this.destroyed) {
-          this.pending = false;
-          void this.ui.closeLoader();
-          return;
-        }
-        this.detailSub = this.pharma
-          .getAllAttributesByProduct(
-            divisionId,
-            categoryId,
-            productId,
-            pharmaFormId,
-            environment.applicationInfo.editionId,
-          )
-          .subscribe({
-            next: (reply) => {
-              if (reply === null) {
-                void this.failed();
-                return;
-              }
-              const result = resultOf(reply, 'getAllAttributesByProduct') ?? null;
-              this.pharma.getAllAttributesByProductResult.next(result as IppaDetail | null);
-              const detail = this.pharma.getAllAttributesByProductResult.value;
-              if (detail && typeof detail === 'object') this.show(detail);
-            },
-            error: () => void this.failed(),
-            complete: () => {
-              if (!this.pending) return;
-              this.pending = false;
-              void this.ui.closeLoader();
-            },
-          });
-      });
+    this.request.send(
+      () =>
+        this.pharma.getAllAttributesByProduct(
+          divisionId,
+          categoryId,
+          productId,
+          pharmaFormId,
+          environment.applicationInfo.editionId,
+        ),
+      {
+        answer: (reply) => {
+          if (reply === null) throw new Error('getAllAttributesByProduct: the answer is empty');
+          const result = resultOf(reply, 'getAllAttributesByProduct') ?? null;
+          this.pharma.getAllAttributesByProductResult.next(result as IppaDetail | null);
+          const detail = this.pharma.getAllAttributesByProductResult.value;
+          if (detail && typeof detail === 'object') this.show(detail);
+        },
+        failed: () =>
+          void this.ui
+            .presentAlert('Medicamentos', 'Error al recuperar detalle del medicamento')
+            .catch(() => undefined),
+      },
+    );
   }
 
   captureName(attribute: IppaAttribute): void {
@@ -171,11 +150,12 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
     this.tracking.addQORTrackingActivity(this.records.productView(attribute));
   }
 
-  share(): Promise<void> {
+  /** One share sheet per tap. */
+  async share(): Promise<void> {
     const { divisionId, categoryId, productId, pharmaFormId } = this.product;
     const page = `${this.brand()}_${this.pharmaForm()}`.replace(/ /g, '_').toLowerCase();
     const url = `${hosts.drugSite}Home/productos/${page}/${divisionId}/${categoryId}/${productId}/${pharmaFormId}`;
-    return this.social.share(this.brand(), `${environment.applicationInfo.name}: IPPA`, url);
+    await this.shareTap.run(() => this.social.share(this.brand(), `${environment.applicationInfo.name}: IPPA`, url));
   }
 
   checkFavoriteProduct(product: IppaProduct): boolean {
@@ -231,12 +211,6 @@ export class IppaPage implements OnInit, AfterViewInit, OnDestroy {
     p.brand ||= detail.Brand ?? '';
     p.pharmaFormName ||= detail.PharmaForm ?? '';
     p.categoryName ||= detail.CategoryName ?? '';
-  }
-
-  private async failed(): Promise<void> {
-    this.pending = false;
-    await this.ui.closeLoader();
-    await this.ui.presentAlert('Medicamentos', 'Error al recuperar detalle del medicamento').catch(() => undefined);
   }
 
   /** Navigation state wins over the path; the path is read only without one. */

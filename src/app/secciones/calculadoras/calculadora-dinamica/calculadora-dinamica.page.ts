@@ -1,6 +1,7 @@
 import { Component, inject, type OnInit, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { from } from 'rxjs';
 
 import { calculatorFiles } from '../../../../environments/calculator-files';
 import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
@@ -15,7 +16,7 @@ import type {
 } from '../../../interfaces/calculator-records';
 import { HtmlContentPipe } from '../../../pipes/html-content.pipe';
 import { CalculatorsDynamicService } from '../../../services/calculators-dynamic.service';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
 import { DynamicScriptLoaderService } from '../../../services/dynamic-script-loader.service';
 import { DynamicStylesCssLoaderService } from '../../../services/dynamic-styles-css-loader.service';
 import { DynamicAnswers } from './dynamic-answers';
@@ -37,7 +38,6 @@ export class CalculadoraDinamicaPage implements OnInit {
   private readonly calculators = inject(CalculatorsDynamicService);
   private readonly scripts = inject(DynamicScriptLoaderService);
   private readonly styles = inject(DynamicStylesCssLoaderService);
-  private readonly ui = inject(ControllersUiService);
   private readonly route = inject(ActivatedRoute);
   private readonly questions = viewChildren(ReagentContentComponent);
   private answers?: DynamicAnswers;
@@ -48,44 +48,47 @@ export class CalculadoraDinamicaPage implements OnInit {
   readonly problems = signal<string[]>([]);
   readonly result = signal<ShownResult | undefined>(undefined);
 
+  private readonly request = loadedRequest();
+
   ngOnInit(): void {
-    void this.load();
+    this.request.send(() => from(this.load()), {
+      answer: (found) => {
+        const problems = checkCalculatorDefinition(found);
+        if (problems.length > 0) {
+          this.problems.set(problems);
+          this.failed.set(true);
+          return;
+        }
+        const definition = found as CalculatorDefinition;
+        this.answers = new DynamicAnswers(definition);
+        this.definition.set(definition);
+      },
+      failed: (failure) => {
+        console.warn('The calculator could not be loaded', (failure as { MethodFailed?: string })?.MethodFailed ?? '');
+        this.failed.set(true);
+      },
+    });
   }
 
-  private async load(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    try {
-      const list = await this.calculators.getCalculatorsFromHttpClient();
-      // The list's first calculator, or the one the address names by its position.
-      const entry = Array.isArray(list)
-        ? list[Number(this.route.snapshot.queryParamMap.get('calculadora') ?? 0)]
-        : undefined;
-      if (!entry) throw new Error('no calculator in the list');
-      this.title.set(entry.Title);
-      // A stylesheet or script that fails is left out; the calculator works without them.
-      this.styles
-        .loadCssFile(entry.Style ?? 'defaul')
-        .catch((failure: unknown) => console.warn('Calculator style', failure));
-      this.scripts
-        .loadScript('calculatorBusinessLogic')
-        .catch((failure: unknown) => console.warn('Calculator script', failure));
-      const found = await this.calculators.getJsonDataFromHttpClient(entry.FileName, calculatorFiles.definitionsUrl);
-      if (found === null || found === undefined) throw new Error('no definition');
-      const problems = checkCalculatorDefinition(found);
-      if (problems.length > 0) {
-        this.problems.set(problems);
-        this.failed.set(true);
-        return;
-      }
-      const definition = found as CalculatorDefinition;
-      this.answers = new DynamicAnswers(definition);
-      this.definition.set(definition);
-    } catch (failure) {
-      console.warn('The calculator could not be loaded', (failure as { MethodFailed?: string })?.MethodFailed ?? '');
-      this.failed.set(true);
-    } finally {
-      await this.ui.closeLoader();
-    }
+  /** The definition of the calculator the address names, as the server gave it. */
+  private async load(): Promise<unknown> {
+    const list = await this.calculators.getCalculatorsFromHttpClient();
+    // The list's first calculator, or the one the address names by its position.
+    const entry = Array.isArray(list)
+      ? list[Number(this.route.snapshot.queryParamMap.get('calculadora') ?? 0)]
+      : undefined;
+    if (!entry) throw new Error('no calculator in the list');
+    this.title.set(entry.Title);
+    // A stylesheet or script that fails is left out; the calculator works without them.
+    this.styles
+      .loadCssFile(entry.Style ?? 'defaul')
+      .catch((failure: unknown) => console.warn('Calculator style', failure));
+    this.scripts
+      .loadScript('calculatorBusinessLogic')
+      .catch((failure: unknown) => console.warn('Calculator script', failure));
+    const found = await this.calculators.getJsonDataFromHttpClient(entry.FileName, calculatorFiles.definitionsUrl);
+    if (found === null || found === undefined) throw new Error('no definition');
+    return found;
   }
 
   private question(list: number, number: number | undefined): ReagentContentComponent | undefined {

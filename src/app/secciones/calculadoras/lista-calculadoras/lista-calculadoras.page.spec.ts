@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
 import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/list-screen-doubles';
-import { flush } from '../../../../testing/overlay-doubles';
+import { flush, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { NativeHttpService } from '../../../platform/native-http.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { FakeNativeHttp } from '../../../platform/testing/fake-native-http';
@@ -297,6 +297,18 @@ describe('ListaCalculadorasPage', () => {
       expect(tracking.bodies).toHaveLength(1);
     });
 
+    it('a second tap landing just after the calculator opened, on the list still on show, posts nothing', async () => {
+      navigateForward.mockResolvedValue(true);
+      const screen = await open();
+      const item = { Title: 'Ecuación de Friedewald', Path: '/calculator019' };
+      screen.page.navigate(item);
+      await flush();
+      screen.page.navigate(item);
+      await flush();
+      expect(navigateForward).toHaveBeenCalledTimes(1);
+      expect(tracking.bodies).toHaveLength(1);
+    });
+
     it.each([
       ['names no route', vi.fn().mockResolvedValue(false)],
       ['fails', vi.fn().mockRejectedValue(new Error('no route'))],
@@ -307,6 +319,7 @@ describe('ListaCalculadorasPage', () => {
       await flush();
       expect(console.warn).toHaveBeenCalled();
       expect(await screen.cards()).toHaveLength(2);
+      await afterDoubleTap();
       navigateForward.mockResolvedValue(true);
       screen.page.navigate({ Title: 'Ecuación de Friedewald', Path: '/calculator019' });
       await flush();

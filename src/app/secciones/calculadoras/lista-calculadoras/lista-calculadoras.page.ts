@@ -1,15 +1,7 @@
-import {
-  type AfterViewInit,
-  type OnDestroy,
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, from } from 'rxjs';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { CollapseElementListComponent } from '../../../componentes/collapse-element-list/collapse-element-list.component';
@@ -23,6 +15,8 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { DynamicSectionsService } from '../../../services/dynamic-sections.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 
@@ -43,7 +37,7 @@ export const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras di
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ListaCalculadorasPage implements AfterViewInit, OnDestroy {
+export class ListaCalculadorasPage implements AfterViewInit {
   private readonly sections = inject(DynamicSectionsService);
   private readonly connection = inject(ConnectionService);
   private readonly ui = inject(ControllersUiService);
@@ -64,13 +58,12 @@ export class ListaCalculadorasPage implements AfterViewInit, OnDestroy {
   readonly ShowBanner = signal(false);
   infoDataInput?: CalculatorItem;
   private readonly cards = viewChildren(CollapseElementListComponent);
-  private opening = false;
-  /** The loader is up for a load still on its way. */
-  private pending = false;
+  private readonly request = loadedRequest();
+  private readonly rowTap = oneTap();
 
   constructor() {
     if (Array.isArray(this.sections.getDynamicSection())) this.prepareCalculatorsSection();
-    else void this.choosePlatform();
+    else this.choosePlatform();
   }
 
   ngAfterViewInit(): void {
@@ -88,47 +81,22 @@ export class ListaCalculadorasPage implements AfterViewInit, OnDestroy {
     this.ShowBanner.set(false);
   }
 
-  async choosePlatform(): Promise<void> {
+  choosePlatform(): void {
     this.exception.next(false);
     if (!this.connection.isConnected()) {
       this.exception.next(true);
       return;
     }
-    if (this.platformKind.isDevice()) await this.getDynamicSectionJsonFromServer();
-    else await this.getDynamicSectionJsonLocal();
-  }
-
-  async getDynamicSectionJsonFromServer(): Promise<void> {
-    await this.underLoader(async () => {
-      try {
-        await this.sections.getDynamicSectionJsonFromServerRequest();
-      } catch {
+    const read = this.platformKind.isDevice()
+      ? () => this.sections.getDynamicSectionJsonFromServerRequest()
+      : () => this.sections.getDynamicSectionJsonLocalRequest();
+    this.request.send(() => from(read()), {
+      answer: () => this.prepareCalculatorsSection(),
+      failed: () => {
         console.warn(TAG, 'the sections file could not be read');
-        return false;
-      }
-      this.prepareCalculatorsSection();
-      return true;
+        this.exception.next(true);
+      },
     });
-  }
-
-  async getDynamicSectionJsonLocal(): Promise<void> {
-    await this.underLoader(async () => {
-      await this.sections.getDynamicSectionJsonLocalRequest();
-      this.prepareCalculatorsSection();
-      return true;
-    });
-  }
-
-  /** Runs a load under the loader; a failed one shows the failure slot once the loader is gone. */
-  private async underLoader(load: () => Promise<boolean>): Promise<void> {
-    this.pending = true;
-    await this.ui.showLoader().catch(() => undefined);
-    const loaded = await load();
-    // Left meanwhile: the loader went with the screen.
-    if (!this.pending) return;
-    this.pending = false;
-    await this.ui.closeLoader();
-    if (!loaded) this.exception.next(true);
   }
 
   prepareCalculatorsSection(): void {
@@ -147,31 +115,24 @@ export class ListaCalculadorasPage implements AfterViewInit, OnDestroy {
     this.avalibleCalculatorsResources.next(true);
   }
 
+  /** A second tap, also one landing while the list is still on show, posts and opens nothing more. */
   navigate(item: CalculatorItem): void {
-    // A second tap before the calculator has opened would post and open it twice.
-    if (this.opening) return;
-    this.opening = true;
-    this.infoDataInput = item;
-    if (this.connection.isConnected()) this.addTrackingActivity();
-    this.analytics.trackingFATitle('DLCalculadoras ' + item.Title);
-    this.nav
-      .navigateForward(item.Path)
-      .then((opened) => {
-        if (opened === false) console.warn(TAG, 'no calculator at that address');
-      })
-      .catch(() => console.warn(TAG, 'navigation failed'))
-      .finally(() => (this.opening = false));
+    void this.rowTap.run(() => {
+      this.infoDataInput = item;
+      if (this.connection.isConnected()) this.addTrackingActivity();
+      this.analytics.trackingFATitle('DLCalculadoras ' + item.Title);
+      return this.nav
+        .navigateForward(item.Path)
+        .then((opened) => {
+          if (opened === false) console.warn(TAG, 'no calculator at that address');
+        })
+        .catch(() => console.warn(TAG, 'navigation failed'));
+    });
   }
 
   addTrackingActivity(): void {
     if (!this.infoDataInput) return;
     this.tracking.addInfoTracking(this.records.contentView('calculator', this.infoDataInput));
-  }
-
-  ngOnDestroy(): void {
-    if (!this.pending) return;
-    this.pending = false;
-    void this.ui.closeLoader();
   }
 
   closeAccordion(): void {

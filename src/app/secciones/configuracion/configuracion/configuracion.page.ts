@@ -7,6 +7,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { ConnectionService } from '../../../services/connection.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { oneTap } from '../../../services/one-tap';
 
 /** A tile opens a screen by its route, or a document of the file server. */
 export type SettingsTile = { label: string; icon: string } & ({ route: string } | { document: string });
@@ -40,6 +41,8 @@ export class ConfiguracionPage {
   private readonly globals = inject(GlobalvarsService);
   private readonly connection = inject(ConnectionService);
   private readonly browser = inject(InAppBrowserService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   readonly tiles = SETTINGS_TILES;
 
@@ -53,7 +56,7 @@ export class ConfiguracionPage {
 
   openResource(fileName: string): void {
     if (this.connection.isConnected()) {
-      this.browser.openResource(fileName, this.globals.getCountryKey());
+      void this.browserTap.run(() => this.browser.openResource(fileName, this.globals.getCountryKey()));
       return;
     }
     this.connection.displayWarningMsg(OFFLINE_HEADERS[fileName] ?? '');

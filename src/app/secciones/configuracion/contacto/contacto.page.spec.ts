@@ -264,6 +264,30 @@ describe('ContactoPage', () => {
     expect(pending.cancelled).toBe(true);
   });
 
+  it('closed while its loader is still coming up: the loader goes, nothing is sent, no alert opens', async () => {
+    let shown!: () => void;
+    ui.showLoader.mockImplementation(
+      () => new Promise<void>((resolve) => (shown = () => (log.push('loader'), resolve()))),
+    );
+    fixture = TestBed.createComponent(ContactoPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.destroy();
+    shown();
+    await flush();
+    expect(contactRequests()).toHaveLength(0);
+    expect(log).toEqual(['loader', 'loader hidden']);
+  });
+
+  it('a double tap on the e-mail row opens one message', async () => {
+    await enter();
+    await reply({ MEX: answer(MEXICO) });
+    const row = el.querySelector<HTMLElement>('.email')!;
+    row.click();
+    row.click();
+    await settle();
+    expect(composer.drafts).toHaveLength(1);
+  });
+
   describe('e-mail', () => {
     beforeEach(async () => {
       await enter();

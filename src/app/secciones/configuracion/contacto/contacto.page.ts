@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import type { Subscription } from 'rxjs';
+import { concat, defer, ignoreElements, of, type Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -17,6 +17,8 @@ import { DiallerService } from '../../../platform/dialler.service';
 import { EmailComposerService } from '../../../platform/email-composer.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { dialledNumber, lastEntry, recordOf } from './contact-cache';
 
@@ -45,7 +47,7 @@ export const NO_CALL = 'No se inició la llamada';
     IonLabel,
   ],
 })
-export class ContactoPage implements OnDestroy {
+export class ContactoPage {
   private readonly clients = inject(QorClientsEngineService);
   private readonly globals = inject(GlobalvarsService);
   private readonly ui = inject(ControllersUiService);
@@ -57,61 +59,40 @@ export class ContactoPage implements OnDestroy {
   readonly exception = signal(false);
   readonly record = computed(() => recordOf(this.response()));
   readonly publisher = environment.legalEntity;
-  private request?: Subscription;
+  private readonly request = loadedRequest();
+  private readonly emailTap = oneTap();
 
   ionViewWillEnter(): void {
-    void this.enter();
+    this.enter();
   }
 
-  ngOnDestroy(): void {
-    if (this.pending()) void this.ui.closeLoader();
-    this.cancel();
+  /** The answer to show for the user's country: from the cache, else asked for, else the default country's. */
+  private lookup(): Observable<ContactReply | null> {
+    return defer(() => {
+      const cache = this.clients.getContact().value;
+      const country = this.country();
+      if (!cache?.length) return this.fetch(country);
+      const entry = lastEntry(cache, country);
+      if (entry && recordOf(entry.value)) return of(entry.value);
+      return this.byDefault();
+    });
   }
 
-  checkResultService(): void {
-    const cache = this.clients.getContact().value;
-    const country = this.country();
-    if (!cache?.length) {
-      this.getContact(country);
-      return;
-    }
-    const entry = lastEntry(cache, country);
-    if (entry && recordOf(entry.value)) {
-      this.response.set(entry.value);
-      void this.ui.closeLoader();
-      return;
-    }
-    this.getContactByDefault();
+  private byDefault(): Observable<ContactReply | null> {
+    return defer(() => {
+      const entry = lastEntry(this.clients.getContact().value ?? [], DEFAULT_COUNTRY);
+      return entry ? of(entry.value) : this.fetch(DEFAULT_COUNTRY);
+    });
   }
 
-  getContactByDefault(): void {
-    this.cancel();
-    const entry = lastEntry(this.clients.getContact().value ?? [], DEFAULT_COUNTRY);
-    if (entry) {
-      void this.ui.closeLoader();
-      this.response.set(entry.value);
-      return;
-    }
-    this.getContact(DEFAULT_COUNTRY);
-  }
-
-  getContact(countryKey: string): void {
-    const before = this.clients.getContact().value?.length ?? 0;
-    this.request = this.clients.getContactRequest(countryKey).subscribe({
-      complete: () => {
-        // An empty answer is not cached: checking again would ask again, for ever.
-        if ((this.clients.getContact().value?.length ?? 0) === before) {
-          this.response.set(null);
-          void this.ui.closeLoader();
-          return;
-        }
-        this.checkResultService();
-      },
-      error: async (error: Error) => {
-        await this.ui.closeLoader();
-        console.error(TAG, error.message);
-        await this.retry();
-      },
+  private fetch(countryKey: string): Observable<ContactReply | null> {
+    return defer(() => {
+      const before = this.clients.getContact().value?.length ?? 0;
+      return concat(
+        this.clients.getContactRequest(countryKey).pipe(ignoreElements()),
+        // An empty answer is not cached: looking again would ask again, for ever.
+        defer(() => ((this.clients.getContact().value?.length ?? 0) === before ? of(null) : this.lookup())),
+      );
     });
   }
 
@@ -120,7 +101,7 @@ export class ContactoPage implements OnDestroy {
       const answer = await this.ui.presentAlertRetry('Contacto');
       if (answer.data?.opcion === true) {
         this.exception.set(false);
-        await this.enter();
+        this.enter();
       } else {
         this.exception.set(true);
       }
@@ -132,16 +113,18 @@ export class ContactoPage implements OnDestroy {
   async openEmail(): Promise<void> {
     const record = this.record();
     if (!record) return;
-    try {
-      if (!(await this.composer.isAvailable())) {
-        this.ui.presentToast(NO_ACCOUNT);
-        return;
+    await this.emailTap.run(async () => {
+      try {
+        if (!(await this.composer.isAvailable())) {
+          this.ui.presentToast(NO_ACCOUNT);
+          return;
+        }
+        await this.composer.open({ to: [record.ContactEmail], subject: EMAIL_SUBJECT, isHtml: false });
+      } catch (error) {
+        console.error(TAG, 'the e-mail could not be created', (error as Error)?.name);
+        this.ui.presentToast(NO_EMAIL);
       }
-      await this.composer.open({ to: [record.ContactEmail], subject: EMAIL_SUBJECT, isHtml: false });
-    } catch (error) {
-      console.error(TAG, 'the e-mail could not be created', (error as Error)?.name);
-      this.ui.presentToast(NO_EMAIL);
-    }
+    });
   }
 
   /** Kept for a telephone row that dials; no control calls it. */
@@ -157,19 +140,14 @@ export class ContactoPage implements OnDestroy {
     }
   }
 
-  private async enter(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    this.cancel();
-    this.checkResultService();
-  }
-
-  private cancel(): void {
-    this.request?.unsubscribe();
-    this.request = undefined;
-  }
-
-  private pending(): boolean {
-    return this.request !== undefined && !this.request.closed;
+  private enter(): void {
+    this.request.send(() => this.lookup(), {
+      answer: (reply) => this.response.set(reply),
+      failed: (error) => {
+        console.error(TAG, error instanceof Error ? error.message : 'the contact could not be read');
+        void this.retry();
+      },
+    });
   }
 
   private country(): string {

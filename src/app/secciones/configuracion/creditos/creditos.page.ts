@@ -10,6 +10,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { ConnectionService } from '../../../services/connection.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { oneTap } from '../../../services/one-tap';
 
 /** The app's name, version and icon, the publisher's notice, and the credits document. */
 @Component({
@@ -22,6 +23,8 @@ export class CreditosPage {
   private readonly globals = inject(GlobalvarsService);
   private readonly connection = inject(ConnectionService);
   private readonly browser = inject(InAppBrowserService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   readonly applicationName = environment.applicationInfo.name;
   readonly version = environment.applicationInfo.version;
@@ -31,7 +34,7 @@ export class CreditosPage {
 
   openResource(fileName: string): void {
     if (this.connection.isConnected()) {
-      this.browser.openResource(fileName, this.globals.getCountryKey());
+      void this.browserTap.run(() => this.browser.openResource(fileName, this.globals.getCountryKey()));
       return;
     }
     this.connection.displayWarningMsg('Créditos');

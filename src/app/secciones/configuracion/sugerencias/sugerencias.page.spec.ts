@@ -145,6 +145,19 @@ describe('SugerenciasPage', () => {
       expect(boxes()).toHaveLength(3);
     });
 
+    it('closed while its loader is still coming up: the loader goes and nothing is asked', async () => {
+      let shown!: () => void;
+      ui.showLoader.mockImplementation(
+        () => new Promise<void>((resolve) => (shown = () => (log.push('loader'), resolve()))),
+      );
+      fixture = TestBed.createComponent(SugerenciasPage);
+      fixture.destroy();
+      shown();
+      await flush();
+      expect(sent('getCommentTypesByPrefix')).toEqual([]);
+      expect(log).toEqual(['loader', 'loader hidden']);
+    });
+
     it('leaving while the types load hides the loader and drops the answer', async () => {
       await open();
       const [req] = sent('getCommentTypesByPrefix');
@@ -241,6 +254,22 @@ describe('SugerenciasPage', () => {
       expect(area().value).toBe('Comentario de prueba');
       expect(boxes()[0].checked).toBe(true);
       expect(sendButton().disabled).toBe(false);
+    });
+
+    it('closed while the loader of a send is coming up: the loader goes, nothing is sent or told', async () => {
+      await choose(0);
+      await type_('Comentario de prueba');
+      let shown!: () => void;
+      ui.showLoader.mockImplementation(
+        () => new Promise<void>((resolve) => (shown = () => (log.push('loader'), resolve()))),
+      );
+      log.length = 0;
+      sendButton().click();
+      fixture.destroy();
+      shown();
+      await flush();
+      expect(sent('addClientComment')).toEqual([]);
+      expect(log).toEqual(['loader', 'loader hidden']);
     });
 
     it('a double tap sends one comment', async () => {

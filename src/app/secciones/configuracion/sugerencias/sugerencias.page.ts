@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -15,6 +14,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import type { CommentType } from '../../../interfaces/clientsEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
+import { loadedRequest } from '../../../services/loaded-request';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { longEnough, MAX_COMMENT_LENGTH, normaliseComment } from './comment-text';
 
@@ -40,7 +40,7 @@ export const SENT = 'Su sugerencia ha sido enviada correctamente.';
     IonButton,
   ],
 })
-export class SugerenciasPage implements OnDestroy {
+export class SugerenciasPage {
   private readonly clients = inject(QorClientsEngineService);
   private readonly globals = inject(GlobalvarsService);
   private readonly ui = inject(ControllersUiService);
@@ -56,35 +56,30 @@ export class SugerenciasPage implements OnDestroy {
   readonly sending = signal(false);
   readonly canSend = computed(() => this.isenabled() && !this.sending());
 
-  private typesRequest?: Subscription;
-  private sendRequest?: Subscription;
+  // Sending a comment drops a types request still pending.
+  private readonly request = loadedRequest({ replaces: true });
 
   constructor() {
     const cached = this.clients.getCommentTypesByPrefix().value;
     if (Array.isArray(cached)) this.comments.set(cached);
-    else void this.getComment();
+    else this.getComment();
   }
 
-  ngOnDestroy(): void {
-    if (this.pending()) void this.ui.closeLoader();
-    this.cancel();
-  }
-
-  async getComment(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    this.typesRequest = this.clients
-      .getCommentTypesByPrefixRequest(this.globals.getDeviceInfo().TargetName, environment.applicationInfo.prefix)
-      .subscribe({
-        next: () => {
+  getComment(): void {
+    this.request.send(
+      () =>
+        this.clients.getCommentTypesByPrefixRequest(
+          this.globals.getDeviceInfo().TargetName,
+          environment.applicationInfo.prefix,
+        ),
+      {
+        answer: () => {
           const held = this.clients.getCommentTypesByPrefix().value;
           this.comments.set(Array.isArray(held) ? held : []);
         },
-        complete: () => void this.ui.closeLoader(),
-        error: async () => {
-          await this.ui.closeLoader();
-          this.comments.set([]);
-        },
-      });
+        failed: () => this.comments.set([]),
+      },
+    );
   }
 
   /** A choice moves to the tapped type, which stays checked; it is never withdrawn. */
@@ -108,37 +103,38 @@ export class SugerenciasPage implements OnDestroy {
     this.isenabled.set(this.indiceSelected() !== null && this.textArea());
   }
 
-  async sendComment(): Promise<void> {
+  sendComment(): void {
     const index = this.indiceSelected();
     const type = index === null ? undefined : this.comments()?.[index];
     if (!type || !this.canSend()) return;
     this.sending.set(true);
-    this.cancel();
-    await this.ui.showLoader().catch(() => undefined);
-    this.sendRequest = this.clients
-      .addClientCommentRequest(
-        type.CommentTypeId,
-        type.BranchId,
-        type.BusinessUnitId,
-        type.DistributionId,
-        type.PrefixId,
-        type.TargetId,
-        normaliseComment(this.myInput()),
-        this.globals.getClientInfoValue()?.codeString ?? '',
-      )
-      .subscribe({
-        error: async () => {
-          await this.ui.closeLoader();
-          this.sending.set(false);
-          this.ui.presentToast(SEND_FAILED);
-        },
-        complete: async () => {
-          await this.ui.closeLoader();
+    const comment = normaliseComment(this.myInput());
+    const code = this.globals.getClientInfoValue()?.codeString ?? '';
+    this.request.send(
+      () =>
+        this.clients.addClientCommentRequest(
+          type.CommentTypeId,
+          type.BranchId,
+          type.BusinessUnitId,
+          type.DistributionId,
+          type.PrefixId,
+          type.TargetId,
+          comment,
+          code,
+        ),
+      {
+        answer: () => undefined,
+        completed: () => {
           this.sending.set(false);
           this.reset();
           this.ui.presentToast(SENT);
         },
-      });
+        failed: () => {
+          this.sending.set(false);
+          this.ui.presentToast(SEND_FAILED);
+        },
+      },
+    );
   }
 
   private reset(): void {
@@ -146,14 +142,5 @@ export class SugerenciasPage implements OnDestroy {
     this.textArea.set(false);
     this.indiceSelected.set(null);
     this.validationInput();
-  }
-
-  private cancel(): void {
-    this.typesRequest?.unsubscribe();
-    this.sendRequest?.unsubscribe();
-  }
-
-  private pending(): boolean {
-    return [this.typesRequest, this.sendRequest].some((request) => request !== undefined && !request.closed);
   }
 }

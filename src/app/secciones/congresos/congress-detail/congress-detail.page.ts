@@ -21,6 +21,7 @@ import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { SocialService } from '../../../services/social.service';
 import type { CongressDetailState } from '../congress-list/congress-list.page';
 import { congressEntry, getDateFormat } from './congress-dates';
+import { oneTap } from '../../../services/one-tap';
 
 const TAG = 'CongressDetailPage';
 export const ALERT_HEADER = 'Congresos Médicos';
@@ -54,6 +55,10 @@ export class CongressDetailPage {
   private readonly social = inject(SocialService);
   private readonly calendar = inject(CalendarService);
   private readonly alerts = inject(AlertServiceService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly shareTap = oneTap();
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   dataInfo?: Partial<CongressEvent>;
   readonly congressTitle = signal<string | null>('');
@@ -94,11 +99,13 @@ export class CongressDetailPage {
 
   showCongress(): void {
     const page = this.webPage();
-    if (page) this.browser.open(page, '_system');
+    if (page) void this.browserTap.run(() => this.browser.open(page, '_system'));
   }
 
   share(): void {
-    void this.social.share('QOR - Congresos', this.congressTitle() ?? '', this.webPage() ?? '');
+    void this.shareTap.run(() =>
+      this.social.share('QOR - Congresos', this.congressTitle() ?? '', this.webPage() ?? ''),
+    );
   }
 
   async addEvent(): Promise<void> {

@@ -9,7 +9,7 @@ import { GlobalvarsService } from '../../../services/globalvars.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/list-screen-doubles';
-import { flush } from '../../../../testing/overlay-doubles';
+import { flush, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { position } from '../../../../testing/samples';
 import { CongressListPage } from './congress-list.page';
 import { shownText } from '../../../../testing/shown-text';
@@ -244,6 +244,7 @@ describe('CongressListPage', () => {
       screen.page.goCongressDetail(CONGRESS);
       opened();
       await flush();
+      await afterDoubleTap();
       screen.page.goCongressDetail(CONGRESS);
       expect(tracking.bodies).toHaveLength(2);
       expect(navigateForward).toHaveBeenCalledTimes(2);

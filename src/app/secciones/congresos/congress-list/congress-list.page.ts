@@ -5,12 +5,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { from, map, type Subscription, switchMap } from 'rxjs';
+import { map } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { CongressEvent } from '../../../interfaces/clientsEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { listResult } from '../../../services/rest/rest-frame';
@@ -42,10 +44,9 @@ export class CongressListPage implements OnDestroy {
   readonly congressList = signal<CongressEvent[]>([]);
   readonly successRequest = signal(false);
   readonly exception = signal(false);
-  private request?: Subscription;
-  /** The loader is up for a request still on its way. */
-  private pending = false;
-  private opening = false;
+  // Asked again, the list replaces the answer still to come.
+  private readonly request = loadedRequest({ replaces: true });
+  private readonly rowTap = oneTap();
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state as Partial<CongressListState> | undefined;
@@ -64,30 +65,24 @@ export class CongressListPage implements OnDestroy {
   }
 
   getCongressList(): void {
-    this.request?.unsubscribe();
     const category = this.category;
-    this.pending = true;
-    this.request = from(this.ui.showLoader().catch(() => undefined))
-      .pipe(
-        switchMap(() => this.clients.getCongresosMedicos(category)),
-        map((reply) => listResult<CongressEvent>(reply, 'getEventsByPrefixByCategory')),
-      )
-      .subscribe({
-        next: (list) => {
+    this.request.send(
+      () =>
+        this.clients
+          .getCongresosMedicos(category)
+          .pipe(map((reply) => listResult<CongressEvent>(reply, 'getEventsByPrefixByCategory'))),
+      {
+        answer: (list) => {
           // A missing or null list shows as empty and is not kept, so the next visit asks again.
           if (list) this.holder()?.next(list);
           this.show(list ?? []);
         },
-        complete: () => {
-          this.pending = false;
-          void this.ui.closeLoader();
-        },
-        error: (error: unknown) => {
-          this.pending = false;
+        failed: (error) => {
           console.error(TAG, (error as Error)?.message);
-          void this.ui.closeLoader().then(() => this.retry());
+          void this.retry();
         },
-      });
+      },
+    );
   }
 
   async retry(): Promise<void> {
@@ -100,16 +95,15 @@ export class CongressListPage implements OnDestroy {
     }
   }
 
+  /** A second tap before the detail has opened would post and open it twice. */
   goCongressDetail(record: CongressEvent): void {
-    // A second tap before the detail has opened would post and open it twice.
-    if (this.opening) return;
-    this.opening = true;
-    this.addTrackingActivity(record);
-    const state: CongressDetailState = { dataInfo: record };
-    this.nav
-      .navigateForward('/congress-detail', { state })
-      .catch(() => console.warn(TAG, 'navigation failed'))
-      .finally(() => (this.opening = false));
+    void this.rowTap.run(() => {
+      this.addTrackingActivity(record);
+      const state: CongressDetailState = { dataInfo: record };
+      return this.nav
+        .navigateForward('/congress-detail', { state })
+        .catch(() => console.warn(TAG, 'navigation failed'));
+    });
   }
 
   addTrackingActivity(record: CongressEvent): void {
@@ -118,8 +112,6 @@ export class CongressListPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.congressList.set([]);
-    this.request?.unsubscribe();
-    if (this.pending) void this.ui.closeLoader();
   }
 
   private show(list: CongressEvent[]): void {

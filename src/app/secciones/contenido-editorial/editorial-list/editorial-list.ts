@@ -1,5 +1,6 @@
-import { Directive, type OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { Directive, inject, signal, viewChildren } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from } from 'rxjs';
 
 import { CollapseElementListComponent } from '../../../componentes/collapse-element-list/collapse-element-list.component';
 import type { DynamicSection, SectionResourceGroup } from '../../../interfaces/dynamic-section';
@@ -8,6 +9,8 @@ import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DynamicSectionsService } from '../../../services/dynamic-sections.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { EditorialItem, EditorialScreen } from './editorial-screens';
@@ -20,7 +23,7 @@ const SHORTEST_BANNER_ID = 3;
  * opened in its viewer. Each list is this class with its own row of `EditorialScreen`.
  */
 @Directive()
-export abstract class EditorialListPage implements OnDestroy {
+export abstract class EditorialListPage {
   abstract readonly screen: EditorialScreen;
 
   private readonly sections = inject(DynamicSectionsService);
@@ -41,9 +44,9 @@ export abstract class EditorialListPage implements OnDestroy {
   infoDataInput?: EditorialItem;
 
   readonly accordions = viewChildren(CollapseElementListComponent);
+  private readonly request = loadedRequest();
   /** From a tap until its viewer has opened: a second tap meanwhile does nothing. */
-  private opening = false;
-  private destroyed = false;
+  private readonly itemTap = oneTap();
 
   /** Runs once the subclass has set its screen row. */
   protected load(): void {
@@ -51,43 +54,27 @@ export abstract class EditorialListPage implements OnDestroy {
       this.prepare();
       return;
     }
-    void this.choosePlatform();
+    this.choosePlatform();
   }
 
   /** Also the failure slot's retry. */
-  async choosePlatform(): Promise<void> {
+  choosePlatform(): void {
     this.exception.set(false);
     if (!this.connection.isConnected()) {
       this.exception.set(true);
       return;
     }
-    if (this.platformKind.isDevice()) await this.getDynamicSectionJsonFromServer();
-    else await this.getDynamicSectionJsonLocal();
-  }
-
-  async getDynamicSectionJsonFromServer(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    try {
-      await this.sections.getDynamicSectionJsonFromServerRequest();
-    } catch {
-      await this.ui.closeLoader();
-      this.exception.set(true);
-      return;
-    }
-    this.prepare();
-    await this.ui.closeLoader();
-  }
-
-  async getDynamicSectionJsonLocal(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    await this.sections.getDynamicSectionJsonLocalRequest();
-    this.prepare();
-    await this.ui.closeLoader();
+    const read = this.platformKind.isDevice()
+      ? () => this.sections.getDynamicSectionJsonFromServerRequest()
+      : () => this.sections.getDynamicSectionJsonLocalRequest();
+    this.request.send(() => from(read()), {
+      answer: () => this.prepare(),
+      failed: () => this.exception.set(true),
+    });
   }
 
   /** Finds the screen's section and fills the cards, or shows the not-available text. */
   prepare(): void {
-    if (this.destroyed) return;
     if (!this.sections.sectionExist(this.screen.sectionName)) {
       this.available.set(false);
       return;
@@ -115,19 +102,18 @@ export abstract class EditorialListPage implements OnDestroy {
 
   async open(item: EditorialItem | undefined): Promise<void> {
     this.infoDataInput = item;
-    if (!item || this.opening) return;
-    this.opening = true;
-    try {
-      if (this.connection.isConnected()) this.addTrackingActivity();
-      const state = this.screen.state(item);
-      const [section, title] = this.screen.click(item);
-      this.analytics.trackFAEventClick(section, title);
-      await this.nav.navigateForward(this.screen.route, { state });
-    } catch {
-      console.warn(this.screen.title, 'the viewer could not be opened');
-    } finally {
-      this.opening = false;
-    }
+    if (!item) return;
+    await this.itemTap.run(async () => {
+      try {
+        if (this.connection.isConnected()) this.addTrackingActivity();
+        const state = this.screen.state(item);
+        const [section, title] = this.screen.click(item);
+        this.analytics.trackFAEventClick(section, title);
+        await this.nav.navigateForward(this.screen.route, { state });
+      } catch {
+        console.warn(this.screen.title, 'the viewer could not be opened');
+      }
+    });
   }
 
   addTrackingActivity(): void {
@@ -144,9 +130,5 @@ export abstract class EditorialListPage implements OnDestroy {
 
   ionViewDidLeave(): void {
     this.showBanner.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 }

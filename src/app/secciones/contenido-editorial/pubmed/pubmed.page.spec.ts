@@ -228,6 +228,17 @@ describe('PubmedPage', () => {
     expect('SearchAddressIP' in posted[0]).toBe(false);
   });
 
+  it('a double tap on a result posts one tracking record and opens the browser once', async () => {
+    await type('Metformin');
+    await press('Enter');
+    const row = rows()[0] as HTMLElement;
+    row.click();
+    row.click();
+    await flush();
+    expect(opened).toHaveLength(1);
+    expect(posted).toHaveLength(1);
+  });
+
   it('leaving unsets the search text, even one still in its pause, and empties the box', async () => {
     vi.useFakeTimers();
     await type('Metf', false);

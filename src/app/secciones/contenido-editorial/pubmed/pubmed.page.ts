@@ -1,17 +1,19 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { EMPTY, defer, map, Subject, switchMap, timer, type Subscription } from 'rxjs';
+import { EMPTY, map, Subject, switchMap, timer } from 'rxjs';
 
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { MetadataEngineService } from '../../../services/metadata-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
@@ -52,7 +54,9 @@ export class PubmedPage {
 
   /** Typed texts; null calls off the pause still running. */
   private readonly typed = new Subject<string | null>();
-  private request?: Subscription;
+  // A new search replaces the one still pending, under its loader.
+  private readonly request = loadedRequest({ replaces: true });
+  private readonly articleTap = oneTap();
 
   constructor() {
     this.typed
@@ -61,7 +65,6 @@ export class PubmedPage {
         takeUntilDestroyed(),
       )
       .subscribe((text) => (this.metadata.searchText = text));
-    inject(DestroyRef).onDestroy(() => this.cancelRequest());
   }
 
   onInput(event: Event): void {
@@ -81,23 +84,19 @@ export class PubmedPage {
 
   getScientificArticles(): void {
     this.successRequest.set(false);
-    // The loader of the search it replaces stays up for this one.
-    this.request?.unsubscribe();
-    this.request = defer(() => this.ui.showLoader().catch(() => undefined))
-      .pipe(
-        switchMap(() => this.metadata.getScientificArticlesRequest()),
-        map(articlesOf),
-      )
-      .subscribe({
-        next: (articles) => this.settle(articles.length > 0 ? articles : null),
-        error: (error: unknown) => this.failed(error),
-        complete: () => void this.ui.closeLoader(),
-      });
+    this.request.send(() => this.metadata.getScientificArticlesRequest().pipe(map(articlesOf)), {
+      answer: (articles) => this.settle(articles.length > 0 ? articles : null),
+      failed: (error) => this.failed(error),
+      failsAtOnce: true,
+    });
   }
 
+  /** One tracking post and one browser per tap. */
   openArticle(record: ScientificArticle): void {
-    this.addTrackingActivity(record);
-    this.browser.open(record.URL + record.Linkpubmed, '_system');
+    void this.articleTap.run(() => {
+      this.addTrackingActivity(record);
+      this.browser.open(record.URL + record.Linkpubmed, '_system');
+    });
   }
 
   addTrackingActivity(record: ScientificArticle): void {
@@ -114,7 +113,6 @@ export class PubmedPage {
     console.error('getScientificArticles', (error as Error)?.message);
     this.settle(null);
     this.ui.presentToast(FAILURE_TOAST);
-    void this.ui.closeLoader();
   }
 
   private settle(articles: ScientificArticle[] | null): void {
@@ -123,12 +121,5 @@ export class PubmedPage {
     this.boxText.set('');
     this.metadata.scientificArticleResult.next(articles);
     this.successRequest.set(true);
-  }
-
-  /** A search cut short by leaving still closes the loader it showed. */
-  private cancelRequest(): void {
-    if (!this.request || this.request.closed) return;
-    this.request.unsubscribe();
-    void this.ui.closeLoader();
   }
 }

@@ -20,6 +20,7 @@ import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
+import { oneTap } from '../../../services/one-tap';
 
 /** One abstract: its title, its summary and the way to the original article. */
 @Component({
@@ -47,6 +48,8 @@ export class ResumenAbstractPage implements AfterViewInit {
   private readonly loader = inject(LoaderServiceService);
   private readonly assets = inject(QorAssetsEngineService);
   private readonly deepLinks = inject(DeepLinksService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   readonly mTitle = signal('');
   readonly mDescription = signal('');
@@ -111,6 +114,6 @@ export class ResumenAbstractPage implements AfterViewInit {
   }
 
   showOriginalArticle(): void {
-    if (this.mUrl() !== '') this.browser.openUrl(this.mUrl());
+    if (this.mUrl() !== '') void this.browserTap.run(() => this.browser.openUrl(this.mUrl()));
   }
 }

@@ -19,6 +19,7 @@ import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
+import { oneTap } from '../../../services/one-tap';
 
 export const NOT_AVAILABLE = 'Por el momento, el archivo no se encuentra disponible.';
 /** The header's title while an app link's document is looked up. */
@@ -49,6 +50,8 @@ export class VerPdfPage implements AfterViewInit {
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly shareTap = oneTap();
 
   readonly title = signal('');
   readonly pdfSrc = signal('');
@@ -109,7 +112,7 @@ export class VerPdfPage implements AfterViewInit {
   }
 
   share(): void {
-    void this.social.share(this.title(), shareSubject(this.section()), this.pdfSrc());
+    void this.shareTap.run(() => this.social.share(this.title(), shareSubject(this.section()), this.pdfSrc()));
   }
 
   /** The document could not be obtained, fetched or read. */

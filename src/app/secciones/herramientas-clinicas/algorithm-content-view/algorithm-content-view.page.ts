@@ -24,6 +24,7 @@ import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.s
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
+import { oneTap } from '../../../services/one-tap';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 
 type FileRecord = Pick<InformationListRecord, 'BaseUrl' | 'FileName'> & Partial<InformationListRecord>;
@@ -56,6 +57,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   private readonly browser = inject(InAppBrowserService);
   private readonly deepLinks = inject(DeepLinksService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly viewerTap = oneTap();
   private readonly tools = new UtilitiesTools();
 
   readonly valueSelected = signal<'1' | '2'>('1');
@@ -93,8 +95,11 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
       await this.loadFile(item);
       return;
     }
-    this.mAlgorithm = this.mAlgorithms()[index];
-    if (this.mAlgorithm) await this.showAlgorithmViewComponent(this.mAlgorithm);
+    // One viewer at a time: a second tap while the first is opening opens no other.
+    await this.viewerTap.run(async () => {
+      this.mAlgorithm = this.mAlgorithms()[index];
+      if (this.mAlgorithm) await this.showAlgorithmViewComponent(this.mAlgorithm);
+    });
   }
 
   async showAlgorithmViewComponent(algorithm: AlgorithmFile): Promise<void> {

@@ -6,7 +6,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { json, offline, refused, signedIn } from '../../../../testing/rest-doubles';
-import { FakeOverlayController, flush, loadOverlayCode } from '../../../../testing/overlay-doubles';
+import { FakeOverlayController, flush, loadOverlayCode, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { position } from '../../../../testing/samples';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { ConnectionService } from '../../../services/connection.service';
@@ -170,6 +170,9 @@ describe('AlgoritmosPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     arrive();
     await first;
+    void page.goAlgorithmView(RECORD);
+    expect(http.match(TRACKING_URL)).toHaveLength(0);
+    await afterDoubleTap();
     void page.goAlgorithmView(RECORD);
     expect(http.match(TRACKING_URL)).toHaveLength(1);
   });

@@ -1,11 +1,11 @@
-import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, type Subscription } from 'rxjs';
+import { map } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
@@ -13,8 +13,9 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { InformationType } from '../../../interfaces/catalogs';
 import type { InformationListRecord } from '../../../interfaces/clientsEngine';
 import { ConnectionService } from '../../../services/connection.service';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
@@ -46,9 +47,8 @@ export function decisionSchemesOf(reply: unknown): InformationListRecord[] {
     IonLabel,
   ],
 })
-export class AlgoritmosPage implements OnDestroy {
+export class AlgoritmosPage {
   private readonly clients = inject(QorClientsEngineService);
-  private readonly ui = inject(ControllersUiService);
   private readonly connection = inject(ConnectionService);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly tracking = inject(QorTrackingEngineService);
@@ -58,18 +58,11 @@ export class AlgoritmosPage implements OnDestroy {
   readonly schemes = toSignal(this.clients.decisionSchemesResult$, { initialValue: null });
   readonly successRequest = signal(false);
   readonly exception = signal(false);
-  private request?: Subscription;
-  private opening = false;
+  private readonly request = loadedRequest();
+  private readonly rowTap = oneTap();
 
   constructor() {
     this.start();
-  }
-
-  ngOnDestroy(): void {
-    if (this.request && !this.request.closed) {
-      this.request.unsubscribe();
-      void this.ui.closeLoader();
-    }
   }
 
   start(): void {
@@ -77,41 +70,35 @@ export class AlgoritmosPage implements OnDestroy {
       this.successRequest.set(true);
       return;
     }
-    void this.getInformationByPrefixByType();
+    this.getInformationByPrefixByType();
   }
 
-  async getInformationByPrefixByType(): Promise<void> {
+  getInformationByPrefixByType(): void {
     this.exception.set(false);
-    this.request?.unsubscribe();
-    await this.ui.showLoader().catch(() => undefined);
-    this.request = this.clients
-      .getInformationByPrefixByType(InformationType.DecisionSchemes)
-      .pipe(map(decisionSchemesOf))
-      .subscribe({
-        next: (list) => {
+    this.request.send(
+      () => this.clients.getInformationByPrefixByType(InformationType.DecisionSchemes).pipe(map(decisionSchemesOf)),
+      {
+        answer: (list) => {
           if (list.length > 0) this.clients.getDecisionSchemesResult.next(list);
           this.successRequest.set(true);
         },
-        complete: () => void this.ui.closeLoader(),
-        error: async (error: unknown) => {
+        failed: (error) => {
           console.error('getInformationByPrefixByType', error instanceof Error ? error.message : error);
-          await this.ui.closeLoader();
           this.exception.set(true);
         },
-      });
+      },
+    );
   }
 
   /** A second tap while the content view is opening posts and opens nothing more. */
-  async goAlgorithmView(item: InformationListRecord): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      if (this.connection.isConnected()) this.addTrackingActivity(item);
-      this.analytics.trackFAEventClick('Algoritmo', item.ElectronicTitle);
-      await this.nav.navigateForward('/algorithm-content-view', { state: { algorithm: item } });
-    } finally {
-      this.opening = false;
-    }
+  goAlgorithmView(item: InformationListRecord): Promise<void> {
+    return this.rowTap
+      .run(async () => {
+        if (this.connection.isConnected()) this.addTrackingActivity(item);
+        this.analytics.trackFAEventClick('Algoritmo', item.ElectronicTitle);
+        await this.nav.navigateForward('/algorithm-content-view', { state: { algorithm: item } });
+      })
+      .then(() => undefined);
   }
 
   addTrackingActivity(item: InformationListRecord): void {

@@ -29,7 +29,7 @@ export class InteractionResultsPage {
   private readonly ui = inject(ControllersUiService);
   private readonly overlays = inject(OverlayControllers);
   private readonly request = loadedRequest();
-  private readonly detailTap = oneTap();
+  private readonly detailTap = oneTap(0);
 
   readonly interactionByLabResults = signal<LabInteractionResult[]>([]);
   interactionByEvidencyResults?: EvidenceInteractionResult[];

@@ -11,6 +11,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { DOT_IMAGES, headingProduct, mealRows } from './meal-rows';
+import { oneTap } from '../../../services/one-tap';
 
 /** The food interactions of the drug whose answer the product list kept. */
 @Component({
@@ -22,6 +23,8 @@ import { DOT_IMAGES, headingProduct, mealRows } from './meal-rows';
 export class InteractionsMealPage {
   private readonly engine = inject(InteractionsEngineService);
   private readonly browser = inject(InAppBrowserService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly browserTap = oneTap();
 
   readonly product = headingProduct(this.engine.MealInteractionsResult);
   readonly rows = mealRows(this.engine.MealInteractionsResult);
@@ -33,6 +36,6 @@ export class InteractionsMealPage {
 
   /** A reference without an address opens nothing; the browser service refuses anything but web addresses. */
   openReference(source: string | undefined): void {
-    if (source) this.browser.open(source, '_system');
+    if (source) void this.browserTap.run(() => this.browser.open(source, '_system'));
   }
 }

@@ -166,6 +166,35 @@ describe('KytPage', () => {
       expect(sections.avalibleKTCSection.getValue()).toBeNull();
     });
 
+    it('nodes that are not records are left out with a warning; the others show', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      native.reply(FILE, 200, doc(sponsor({ subSection: [null, product('Uno', keys('137')), 3] as never })));
+      const { el } = await open();
+      expect(captions(el)).toEqual(['Uno']);
+      expect(loader).toEqual({ shown: 1, hidden: 1 });
+      expect(warn).toHaveBeenCalledWith('dynamicSection: 2 entries that are not records were left out');
+      expect(sections.avalibleKTCSection.getValue()?.[0].subSections).toHaveLength(1);
+    });
+
+    it('a section whose nodes were all left out shows the not-available text, with the loader down', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      native.reply(FILE, 200, doc(sponsor({ subSection: [null] as never })));
+      const { el } = await open();
+      expect(text(el)).toContain(NOT_FOUND);
+      expect(captions(el)).toEqual([]);
+      expect(alerts.created).toHaveLength(0);
+      expect(loader).toEqual({ shown: 1, hidden: 1 });
+    });
+
+    it('an empty node list keeps its outcome: no tiles, no alert, the loader down', async () => {
+      native.reply(FILE, 200, doc(sponsor({ subSection: [] })));
+      const { el } = await open();
+      expect(captions(el)).toEqual([]);
+      expect(text(el)).not.toContain(NOT_FOUND);
+      expect(alerts.created).toHaveLength(0);
+      expect(loader).toEqual({ shown: 1, hidden: 1 });
+    });
+
     it('a failed request asks to retry; "Sí" loads again and shows the tiles', async () => {
       native.replies.set(FILE, new HttpTransportError(new Error('down')));
       await open();

@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
@@ -11,7 +12,10 @@ import type { DynamicSection, ElectronicInformationItem } from '../../../interfa
 import { hasPositiveKeys } from '../../../interfaces/product-route';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DynamicSectionsService } from '../../../services/dynamic-sections.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { PharmaUtilitiesEngineService } from '../../../services/pharma-utilities-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 
 export const SPONSOR_SECTION = 'k&t';
 export const DEFAULT_BANNER = 'FAVORITOS_BANNER_1';
@@ -49,15 +53,10 @@ export class KytPage {
   readonly ShowBanner = signal(false);
   // Pack images land on the shared nodes themselves; this tells the template one arrived.
   private readonly shotsArrived = signal(0);
-  /** The loader this page showed is up: hidden once, also when the page goes first. */
-  private loaderUp = false;
-  private destroyed = false;
+  private readonly request = loadedRequest();
+  private readonly tileTap = oneTap();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      void this.hideLoader();
-    });
     const held = this.sections.avalibleKTCSection.getValue()?.find((r) => r.sectionName === SPONSOR_SECTION);
     if (held) {
       this.electronicInformation.set(held.electronicInformation);
@@ -65,7 +64,7 @@ export class KytPage {
       this.succesfullRequest.set(true);
       return;
     }
-    void this.load();
+    this.load();
   }
 
   ionViewWillEnter(): void {
@@ -88,44 +87,47 @@ export class KytPage {
   }
 
   navigateDetail(section: DynamicSection): void {
-    this.nav
-      .navigateForward('/sub-section-detail', { state: { sectionInfo: section } })
-      .catch(() => console.warn(TAG, 'the product could not be opened'));
+    void this.tileTap.run(() =>
+      this.nav
+        .navigateForward('/sub-section-detail', { state: { sectionInfo: section } })
+        .catch(() => console.warn(TAG, 'the product could not be opened')),
+    );
   }
 
   /** Every load asks for the file anew: a held document may be another run's leftovers. */
-  private async load(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    this.loaderUp = true;
-    if (this.destroyed) return this.hideLoader();
-    try {
-      await this.sections.loadDocument();
-    } catch {
-      await this.hideLoader();
-      if (!this.destroyed) await this.retry();
-      return;
-    }
-    if (this.destroyed) return;
-    if (!this.sections.sectionExist(SPONSOR_SECTION)) {
-      this.avalibleInformation.set(false);
-      await this.hideLoader();
-      return;
-    }
-    await this.loadArrayBySection();
+  private load(): void {
+    let tiles = false;
+    this.request.send(() => from(this.sections.loadDocument()), {
+      answer: () => (tiles = this.useSection()),
+      completed: () => {
+        if (!tiles) return;
+        this.QORId.set(this.sections.QORIdMainSection || DEFAULT_BANNER);
+        this.ShowBanner.set(true);
+      },
+      failed: () => void this.retry(),
+    });
   }
 
-  private async loadArrayBySection(): Promise<void> {
+  /** Takes the sponsor's section from the loaded file; true when it has tiles to show. */
+  private useSection(): boolean {
+    if (!this.sections.sectionExist(SPONSOR_SECTION)) {
+      this.avalibleInformation.set(false);
+      return false;
+    }
     const data = this.sections.mainSection.getValue();
     const nodes = data?.subSection;
     if (Array.isArray(nodes) && nodes.length > 0) {
-      nodes.forEach((node) => this.requestShots(node));
-      this.sections.keepSponsorRecord({ sectionName: SPONSOR_SECTION, subSections: nodes, electronicInformation: [] });
-      this.subSections.set(nodes);
+      const usable = recordsOf<DynamicSection>(nodes, 'dynamicSection');
+      // Nothing left to show: as for a section that is not there.
+      if (usable.length === 0) {
+        this.avalibleInformation.set(false);
+        return false;
+      }
+      usable.forEach((node) => this.requestShots(node));
+      this.sections.keepSponsorRecord({ sectionName: SPONSOR_SECTION, subSections: usable, electronicInformation: [] });
+      this.subSections.set(usable);
       this.succesfullRequest.set(true);
-      await this.hideLoader();
-      this.QORId.set(this.sections.QORIdMainSection || DEFAULT_BANNER);
-      this.ShowBanner.set(true);
-      return;
+      return true;
     }
     const items = data?.electronicInformation;
     if (!Array.isArray(nodes) && Array.isArray(items)) {
@@ -133,7 +135,7 @@ export class KytPage {
       this.electronicInformation.set(items);
       this.succesfullRequest.set(true);
     }
-    await this.hideLoader();
+    return false;
   }
 
   /** Not awaited: the tiles show the logo until their picture comes, even after the page has gone. */
@@ -160,19 +162,13 @@ export class KytPage {
     } catch {
       console.error(TAG, 'the retry alert could not be shown');
     }
-    if (this.destroyed) return;
+    if (this.request.disposed) return;
     if (again) {
       this.exception.set(false);
-      await this.load();
+      this.load();
       return;
     }
     this.exception.set(true);
     this.ShowBanner.set(true);
-  }
-
-  private async hideLoader(): Promise<void> {
-    if (!this.loaderUp) return;
-    this.loaderUp = false;
-    await this.ui.closeLoader();
   }
 }

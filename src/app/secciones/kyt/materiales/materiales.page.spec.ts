@@ -8,7 +8,7 @@ import type { IInfoTracking } from '../../../interfaces/QORTrackingEngine';
 import { ConnectionService } from '../../../services/connection.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
-import { flush } from '../../../../testing/overlay-doubles';
+import { afterDoubleTap, flush } from '../../../../testing/overlay-doubles';
 import {
   CountingLoader,
   loaderProvider,
@@ -147,6 +147,7 @@ describe('MaterialesPage', () => {
     expect(navigateForward).toHaveBeenCalledTimes(1);
     settle(false);
     await flush();
+    await afterDoubleTap();
     row?.click();
     expect(posted).toHaveLength(2);
   });

@@ -23,6 +23,7 @@ import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import { isRecord, openingState } from '../navigation-state';
 import { leafItems, SponsorGroups } from '../sponsor-groups';
+import { oneTap } from '../../../services/one-tap';
 
 export const NO_MATERIALS = 'La información no se encuentran disponibles por el momento.';
 const TAG = 'MaterialesPage';
@@ -59,11 +60,12 @@ export class MaterialesPage implements AfterViewInit {
   private readonly assets = inject(QorAssetsEngineService);
   private readonly loader = inject(LoaderServiceService);
   private readonly deepLinks = inject(DeepLinksService);
+  /** From a tap until the opened screen has settled, and a double tap's time. */
+  private readonly rowTap = oneTap();
 
   readonly dataInfo = signal<DynamicSection | undefined>(undefined);
   readonly groups = new SponsorGroups();
   readonly ShowBanner = signal(false);
-  private opening = false;
   private request?: Subscription;
   /** The loader this page showed is up: hidden once, also when the page goes first. */
   private loaderUp = false;
@@ -112,20 +114,20 @@ export class MaterialesPage implements AfterViewInit {
     this.goToPDF({ ElectronicTitle: data.Title ?? '', Link: data.Link, ElectronicId: data.ElectronicId });
   }
 
+  /** The second tap of a double tap would post a second record. */
   goToPDF(elementData: DocumentRecord | undefined): void {
-    // The second tap of a double tap would post a second record.
-    if (!elementData || this.opening) return;
-    if (this.connection.isConnected()) this.addTrackingActivity(elementData);
-    const state: MaterialViewerState = {
-      title: elementData.ElectronicTitle,
-      link: elementData.Link,
-      electronicid: elementData.ElectronicId,
-    };
-    this.opening = true;
-    this.nav
-      .navigateForward('/ver-pdf', { state })
-      .catch(() => console.warn(TAG, 'the document could not be opened'))
-      .finally(() => (this.opening = false));
+    if (!elementData) return;
+    void this.rowTap.run(() => {
+      if (this.connection.isConnected()) this.addTrackingActivity(elementData);
+      const state: MaterialViewerState = {
+        title: elementData.ElectronicTitle,
+        link: elementData.Link,
+        electronicid: elementData.ElectronicId,
+      };
+      return this.nav
+        .navigateForward('/ver-pdf', { state })
+        .catch(() => console.warn(TAG, 'the document could not be opened'));
+    });
   }
 
   addTrackingActivity(electronicInformation: DocumentRecord): void {

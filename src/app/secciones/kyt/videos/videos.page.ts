@@ -17,6 +17,7 @@ import { TrackingRecordsService } from '../../../services/tracking-records.servi
 import { openingState } from '../navigation-state';
 import { leafItems, SponsorGroups } from '../sponsor-groups';
 import { type VideoDetailState, videoDetailState } from './videos';
+import { oneTap } from '../../../services/one-tap';
 
 export const NO_VIDEOS = 'Los videos no se encuentran disponibles por el momento.';
 const TAG = 'VideosPage';
@@ -33,13 +34,14 @@ export class VideosPage {
   private readonly nav = inject(NavController);
   private readonly tracking = inject(QorTrackingEngineService);
   private readonly records = inject(TrackingRecordsService);
+  /** From a tap until the opened screen has settled, and a double tap's time. */
+  private readonly rowTap = oneTap();
 
   readonly dataInfo = signal<DynamicSection | undefined>(undefined);
   readonly groups = new SponsorGroups();
   readonly ShowBanner = signal(false);
   /** A screen reader's name for a row whose video has no title. */
   readonly untitled = 'Video sin título';
-  private opening = false;
 
   constructor() {
     addIcons({ add, remove });
@@ -70,15 +72,14 @@ export class VideosPage {
     this.openVideo(videoDetailState(item));
   }
 
+  /** The second tap of a double tap would post a second record. */
   openVideo(record: VideoDetailState): void {
-    // The second tap of a double tap would post a second record.
-    if (this.opening) return;
-    this.addTrackingActivity(record);
-    this.opening = true;
-    this.nav
-      .navigateForward('/video-detail', { state: { detail: record } })
-      .catch(() => console.warn(TAG, 'the video could not be opened'))
-      .finally(() => (this.opening = false));
+    void this.rowTap.run(() => {
+      this.addTrackingActivity(record);
+      return this.nav
+        .navigateForward('/video-detail', { state: { detail: record } })
+        .catch(() => console.warn(TAG, 'the video could not be opened'));
+    });
   }
 
   /** Posted offline too, and never awaited. */

@@ -132,6 +132,19 @@ describe('OrvakPharmaPage', () => {
     expect(alerts.created).toHaveLength(0);
   });
 
+  it('entries that are not records are left out with a warning naming only the operation', async () => {
+    const [first, second] = products();
+    getJsonData.mockResolvedValue([null, first, 7, second]);
+    const { fixture, el } = await open();
+    expect(requests).toHaveLength(2);
+    await answer(fixture, 0, shot('a.png'));
+    await answer(fixture, 1, shot('b.png'));
+    expect(tiles(el)).toHaveLength(2);
+    expect(loader).toEqual({ shown: 1, hidden: 1 });
+    expect(alerts.created).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith('sponsorProducts: 2 entries that are not records were left out');
+  });
+
   it('a kept list shows at once: no loader, no request', async () => {
     const kept = products();
     kept[0].productShot = shot('a.png').getProductShotsResult;
@@ -148,6 +161,8 @@ describe('OrvakPharmaPage', () => {
     ['an error object', new Error('down')],
     ['an object', { Brand: 'A' }],
     ['a rejection', 'reject'],
+    ['a list of no records', [null]],
+    ['a list of numbers', [1, 2]],
   ])('%s fails: the retry alert once the loader is hidden, nothing kept', async (_, value) => {
     if (value === 'reject') getJsonData.mockRejectedValue(new Error('gone'));
     else getJsonData.mockResolvedValue(value);

@@ -1,6 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, from, map, switchMap } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
@@ -8,12 +9,24 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { ippaCommands } from '../../../interfaces/product-route';
 import type { SponsorProduct } from '../../../interfaces/sponsorProducts';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { PharmaUtilitiesEngineService } from '../../../services/pharma-utilities-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { SponsorProductsService } from '../../../services/sponsor-products.service';
 
 export const SECTION_NAME = 'Productos Patrocinadores';
 export const NO_PICTURE = './assets/images/iconoNopel.png';
 const TAG = 'OrvakPharmaPage';
+const OPERATION = 'sponsorProducts';
+
+/** The products a file holds: a body that is not a list, or a list with no record left, is unreadable. */
+export function productsOf(list: unknown): SponsorProduct[] {
+  if (!Array.isArray(list)) throw new Error('the product list could not be read');
+  const products = recordsOf<SponsorProduct>(list, OPERATION);
+  if (list.length > 0 && products.length === 0) throw new Error('the product list holds no product');
+  return products;
+}
 
 /** A tile's picture: the first pack image, else the packaged stand-in picture. */
 export function productPicture(product: SponsorProduct): string {
@@ -42,16 +55,10 @@ export class OrvakPharmaPage {
   readonly QORId = 'PRODUCTOS_PATROCINADORES';
   // Pack images land on the shared records themselves; this tells the template one arrived.
   private readonly shotsArrived = signal(0);
-  private productList: SponsorProduct[] = [];
-  /** The loader this page showed is up: hidden once, also when the page goes first. */
-  private loaderUp = false;
-  private destroyed = false;
+  private readonly request = loadedRequest();
+  private readonly tileTap = oneTap();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      void this.hideLoader();
-    });
     this.enter();
   }
 
@@ -61,7 +68,7 @@ export class OrvakPharmaPage {
       this.grid.set(held);
       return;
     }
-    void this.getSponsorProducts();
+    this.getSponsorProducts();
   }
 
   /** The failure slot's "Reintentar": its message goes while the list loads again. */
@@ -84,68 +91,68 @@ export class OrvakPharmaPage {
   }
 
   navigateDetail(product: SponsorProduct): void {
-    this.nav.navigateForward(ippaCommands(product)).catch(() => console.warn(TAG, 'the product could not be opened'));
+    void this.tileTap.run(() =>
+      this.nav.navigateForward(ippaCommands(product)).catch(() => console.warn(TAG, 'the product could not be opened')),
+    );
   }
 
-  async getSponsorProducts(): Promise<void> {
-    await this.ui.showLoader().catch(() => undefined);
-    this.loaderUp = true;
-    if (this.destroyed) return this.hideLoader();
-    let list: unknown;
-    try {
-      list = await this.products.getJsonData();
-    } catch {
-      list = undefined;
-    }
-    if (this.destroyed) return;
-    if (!Array.isArray(list)) {
-      console.warn(TAG, 'the product list could not be read');
-      this.exception.set(true);
-      await this.hideLoader();
-      if (!this.destroyed) await this.retry();
-      return;
-    }
-    this.productList = list as SponsorProduct[];
-    this.getproductShot();
+  getSponsorProducts(): void {
+    this.request.send(
+      () =>
+        from(this.products.getJsonData()).pipe(
+          map(productsOf),
+          switchMap((list) => this.shotsSettled(list)),
+        ),
+      {
+        answer: (list) => {
+          this.grid.set(list);
+          this.products.keep(list);
+        },
+        completed: () => this.ShowBanner.set(true),
+        failed: (error) => {
+          console.warn(TAG, error instanceof Error ? error.message : 'the product list could not be read');
+          this.exception.set(true);
+          void this.retry();
+        },
+      },
+    );
   }
 
-  /** All requests at once; the grid comes when the last product's request settles. */
-  getproductShot(): void {
-    const list = this.productList;
-    if (list.length === 0) {
-      void this.publish(list);
-      return;
-    }
-    list.forEach((product, index) => {
-      let settled = false;
-      const settle = () => {
-        if (settled || index !== list.length - 1) return;
-        settled = true;
-        void this.publish(list);
+  /**
+   * All pack-image requests at once; the list comes when the last product's request settles. The
+   * requests themselves are not cancelled with the screen: the pictures land on the kept records.
+   */
+  private shotsSettled(list: SponsorProduct[]): Observable<SponsorProduct[]> {
+    return new Observable<SponsorProduct[]>((subscriber) => {
+      const publish = () => {
+        subscriber.next(list);
+        subscriber.complete();
       };
-      this.utilities
-        .getProductShots(product.DivisionId, product.CategoryId, product.ProductId, product.PharmaFormId)
-        .subscribe({
-          next: (reply) => {
-            const shots = reply?.getProductShotsResult;
-            if (Array.isArray(shots)) product.productShot = shots;
-            this.shotsArrived.update((n) => n + 1);
-            settle();
-          },
-          error: () => {
-            console.warn(TAG, 'product shots could not be loaded');
-            settle();
-          },
-          complete: settle,
-        });
+      if (list.length === 0) return publish();
+      list.forEach((product, index) => {
+        let settled = false;
+        const settle = () => {
+          if (settled || index !== list.length - 1) return;
+          settled = true;
+          publish();
+        };
+        this.utilities
+          .getProductShots(product.DivisionId, product.CategoryId, product.ProductId, product.PharmaFormId)
+          .subscribe({
+            next: (reply) => {
+              const shots = reply?.getProductShotsResult;
+              if (Array.isArray(shots)) product.productShot = shots;
+              this.shotsArrived.update((n) => n + 1);
+              settle();
+            },
+            error: () => {
+              console.warn(TAG, 'product shots could not be loaded');
+              settle();
+            },
+            complete: settle,
+          });
+      });
     });
-  }
-
-  private async publish(list: SponsorProduct[]): Promise<void> {
-    this.grid.set(list);
-    this.products.keep(list);
-    await this.hideLoader();
-    this.ShowBanner.set(true);
   }
 
   private async retry(): Promise<void> {
@@ -155,18 +162,12 @@ export class OrvakPharmaPage {
     } catch {
       console.error(TAG, 'the retry alert could not be shown');
     }
-    if (this.destroyed) return;
+    if (this.request.disposed) return;
     if (again) {
       this.exception.set(false);
-      await this.getSponsorProducts();
+      this.getSponsorProducts();
       return;
     }
     this.ShowBanner.set(true);
-  }
-
-  private async hideLoader(): Promise<void> {
-    if (!this.loaderUp) return;
-    this.loaderUp = false;
-    await this.ui.closeLoader();
   }
 }

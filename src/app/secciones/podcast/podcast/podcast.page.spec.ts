@@ -10,7 +10,7 @@ import { GlobalvarsService } from '../../../services/globalvars.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/list-screen-doubles';
-import { flush } from '../../../../testing/overlay-doubles';
+import { flush, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { PodcastPage } from './podcast.page';
 import { shownText } from '../../../../testing/shown-text';
 
@@ -222,6 +222,7 @@ describe('PodcastPage', () => {
       screen.page.goToPlay(PODCAST);
       opened();
       await flush();
+      await afterDoubleTap();
       screen.page.goToPlay(PODCAST);
       expect(tracking.bodies).toHaveLength(2);
       expect(navigateForward).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
-import { from, map, type Subscription, switchMap } from 'rxjs';
+import { map } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
@@ -16,6 +16,8 @@ import type { InformationListRecord } from '../../../interfaces/clientsEngine';
 import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { listResult } from '../../../services/rest/rest-frame';
@@ -39,7 +41,7 @@ const TAG = 'PodcastPage';
     IonThumbnail,
   ],
 })
-export class PodcastPage implements OnDestroy {
+export class PodcastPage {
   private readonly clients = inject(QorClientsEngineService);
   private readonly ui = inject(ControllersUiService);
   private readonly connection = inject(ConnectionService);
@@ -51,11 +53,9 @@ export class PodcastPage implements OnDestroy {
   readonly podcasts = toSignal(this.clients.podcastResult$, { initialValue: null });
   readonly successRequest = signal(false);
   readonly exception = signal(false);
-  private request?: Subscription;
-  private asking = false;
-  /** The loader is up for a request still on its way. */
-  private pending = false;
-  private opening = false;
+  private readonly request = loadedRequest();
+  private readonly retryTap = oneTap();
+  private readonly rowTap = oneTap();
 
   constructor() {
     this.start();
@@ -68,71 +68,58 @@ export class PodcastPage implements OnDestroy {
 
   getInformationByPrefixByType(): void {
     this.exception.set(false);
-    this.request?.unsubscribe();
-    this.pending = true;
-    this.request = from(this.ui.showLoader().catch(() => undefined))
-      .pipe(
-        switchMap(() => this.clients.getInformationByPrefixByType(InformationType.Podcast)),
-        map((reply) => listResult<InformationListRecord>(reply, 'getInformationByPrefixByType')),
-      )
-      .subscribe({
-        next: (list) => {
+    this.request.send(
+      () =>
+        this.clients
+          .getInformationByPrefixByType(InformationType.Podcast)
+          .pipe(map((reply) => listResult<InformationListRecord>(reply, 'getInformationByPrefixByType'))),
+      {
+        answer: (list) => {
           if (list && list.length > 0) this.clients.getPodcastResult.next(list);
           this.successRequest.set(true);
         },
-        complete: () => {
-          this.pending = false;
-          void this.ui.closeLoader();
-        },
-        error: (error: unknown) => {
-          this.pending = false;
+        failed: (error) => {
           console.error(TAG, (error as Error)?.message);
-          void this.ui.closeLoader().then(() => this.exception.set(true));
+          this.exception.set(true);
         },
-      });
+      },
+    );
   }
 
+  /** A second tap while the question is open asks nothing more. */
   async retry(): Promise<void> {
-    // A second tap while the question is open asks nothing more.
-    if (this.asking) return;
-    this.asking = true;
-    const answer = await this.ui.presentAlertRetry('Podcast', 'Podcast').catch(() => undefined);
-    this.asking = false;
-    if (answer?.data?.opcion === true) {
-      this.exception.set(false);
-      this.getInformationByPrefixByType();
-    } else {
-      this.exception.set(true);
-    }
+    await this.retryTap.run(async () => {
+      const answer = await this.ui.presentAlertRetry('Podcast', 'Podcast').catch(() => undefined);
+      if (answer?.data?.opcion === true) {
+        this.exception.set(false);
+        this.getInformationByPrefixByType();
+      } else {
+        this.exception.set(true);
+      }
+    });
   }
 
+  /** A second tap before the player has opened would post and open it twice. */
   goToPlay(record: InformationListRecord): void {
-    // A second tap before the player has opened would post and open it twice.
-    if (this.opening) return;
-    this.opening = true;
-    if (this.connection.isConnected()) this.addTrackingActivity(record);
-    const state: PodcastPlayerState = {
-      electronicId: record.ElectronicId,
-      description: record.ElectronicDescription,
-      title: record.ElectronicTitle,
-      filePath: record.BaseUrl,
-      fileName: record.FileName,
-      link: record.Link,
-    };
-    this.analytics.trackFAEventClick('Podcast', record.ElectronicTitle);
-    this.nav
-      .navigateForward('/reproductor-podcast', { state })
-      .catch(() => console.warn(TAG, 'navigation failed'))
-      .finally(() => (this.opening = false));
+    void this.rowTap.run(() => {
+      if (this.connection.isConnected()) this.addTrackingActivity(record);
+      const state: PodcastPlayerState = {
+        electronicId: record.ElectronicId,
+        description: record.ElectronicDescription,
+        title: record.ElectronicTitle,
+        filePath: record.BaseUrl,
+        fileName: record.FileName,
+        link: record.Link,
+      };
+      this.analytics.trackFAEventClick('Podcast', record.ElectronicTitle);
+      return this.nav
+        .navigateForward('/reproductor-podcast', { state })
+        .catch(() => console.warn(TAG, 'navigation failed'));
+    });
   }
 
   addTrackingActivity(record: InformationListRecord): void {
     // A podcast record is tracked by its title, which the record kind reads as `Title`.
     this.tracking.addInfoTracking(this.records.contentView('podcast', { Title: record.ElectronicTitle }));
-  }
-
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
-    if (this.pending) void this.ui.closeLoader();
   }
 }

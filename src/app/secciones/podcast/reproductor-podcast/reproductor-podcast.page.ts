@@ -21,6 +21,7 @@ import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { type PodcastDeepLinkState, type PodcastPlayerState, skipped, toHHMMSS } from './player-state';
+import { oneTap } from '../../../services/one-tap';
 
 const TAG = 'ReproductorPodcastPage';
 const PROBE_MS = 100;
@@ -41,6 +42,8 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);
+  /** One effect per tap: a double tap opens one sheet or browser. */
+  private readonly shareTap = oneTap();
 
   play_The_track = '';
   description = '';
@@ -241,7 +244,9 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   }
 
   share(): void {
-    void this.social.share(this.podcastName(), `${environment.applicationInfo.name}: Podcast`, this.play_The_track);
+    void this.shareTap.run(() =>
+      this.social.share(this.podcastName(), `${environment.applicationInfo.name}: Podcast`, this.play_The_track),
+    );
   }
 
   ngAfterViewInit(): void {

@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, type OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChildren } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { Subscription } from 'rxjs';
+import { from, map, type Observable } from 'rxjs';
 
 import { TreatmentCriteriaAccordionComponent } from '../../../../componentes/algorithms/treatment-criteria-accordion/treatment-criteria-accordion.component';
 import { HeaderComponent } from '../../../../componentes/header/header.component';
@@ -14,6 +14,7 @@ import type {
 import { PlatformKindService } from '../../../../platform/platform-kind.service';
 import { AlgorithmsTreatmentGuidesService } from '../../../../services/algorithms-treatment-guides.service';
 import { ControllersUiService } from '../../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../../services/loaded-request';
 import { PACKAGED_TREATMENT_CRITERIA } from '../../../../services/treatment-criteria-files';
 import { TreatmentCriteriaService } from '../../../../services/treatment-criteria.service';
 import { RETRY_MESSAGE } from '../criterios-tratamiento/criterios-tratamiento.page';
@@ -41,7 +42,7 @@ function loaded(file: TreatmentCriteriaDocument | null | undefined): LoadedDocum
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CriteriosTratamientoDetallePage implements OnDestroy {
+export class CriteriosTratamientoDetallePage {
   private readonly router = inject(Router);
   private readonly guides = inject(AlgorithmsTreatmentGuidesService);
   private readonly criteria = inject(TreatmentCriteriaService);
@@ -56,8 +57,7 @@ export class CriteriosTratamientoDetallePage implements OnDestroy {
   readonly exception = signal(false);
   readonly ShowBanner = signal(false);
   readonly accordions = viewChildren(TreatmentCriteriaAccordionComponent);
-  private localRead?: Subscription;
-  private loaderUp = false;
+  private readonly request = loadedRequest();
 
   constructor() {
     this.getParams();
@@ -71,56 +71,41 @@ export class CriteriosTratamientoDetallePage implements OnDestroy {
     this.ShowBanner.set(false);
   }
 
-  ngOnDestroy(): void {
-    this.localRead?.unsubscribe();
-    if (this.loaderUp) void this.ui.closeLoader();
-  }
-
   getParams(): void {
     const state = this.router.currentNavigation()?.extras.state as TreatmentCriteriaEntry | undefined;
     if (!state) return;
     this.criteriaData = state;
     this.headerTitle.set(state.displayName ?? '');
     this.dinamicBanner.set(state.banner);
-    void this.getTreatmentCriteria();
+    this.getTreatmentCriteria();
   }
 
-  async getTreatmentCriteria(): Promise<void> {
-    this.loaderUp = true;
-    await this.ui.showLoader().catch(() => undefined);
-    await this.choosePlatform();
-  }
-
-  async choosePlatform(): Promise<void> {
+  getTreatmentCriteria(): void {
     const url = this.criteriaData?.url ?? '';
-    if (!this.platformKind.isDevice()) {
-      this.localRead?.unsubscribe();
-      this.localRead = this.criteria
-        .getAlgorithmDataLocalResource<TreatmentCriteriaDocument>(PACKAGED_TREATMENT_CRITERIA + url)
-        .subscribe({
-          next: (file) => {
-            this.jsonAbstract.set(loaded(file));
-            this.successRequest.set(true);
-          },
-          complete: () => void this.hideLoader(),
-          error: (error: unknown) => {
-            console.error('Packaged treatment-criteria document', (error as Error)?.name);
-            void this.hideLoader();
-          },
-        });
-      return;
+    const device = this.platformKind.isDevice();
+    this.request.send(() => this.readDocument(device, url), {
+      answer: (file) => {
+        this.jsonAbstract.set(loaded(file));
+        this.successRequest.set(true);
+      },
+      failed: (error) => {
+        if (!device) return console.error('Packaged treatment-criteria document', (error as Error)?.name);
+        console.error('Treatment-criteria document', typeof error === 'string' ? error : (error as Error)?.message);
+        void this.retry();
+      },
+    });
+  }
+
+  private readDocument(device: boolean, url: string): Observable<TreatmentCriteriaDocument | null> {
+    if (!device) {
+      return this.criteria.getAlgorithmDataLocalResource<TreatmentCriteriaDocument>(PACKAGED_TREATMENT_CRITERIA + url);
     }
-    try {
-      const file = await this.guides.getJsonDataByURL<TreatmentCriteriaDocument>(url);
-      if (file === undefined || file === null) throw new Error('no document in the answer');
-      this.jsonAbstract.set(loaded(file));
-      this.successRequest.set(true);
-      await this.hideLoader();
-    } catch (error) {
-      console.error('Treatment-criteria document', typeof error === 'string' ? error : (error as Error)?.message);
-      await this.hideLoader();
-      await this.retry();
-    }
+    return from(this.guides.getJsonDataByURL<TreatmentCriteriaDocument>(url)).pipe(
+      map((file) => {
+        if (file === undefined || file === null) throw new Error('no document in the answer');
+        return file;
+      }),
+    );
   }
 
   async retry(): Promise<void> {
@@ -129,7 +114,7 @@ export class CriteriosTratamientoDetallePage implements OnDestroy {
       .catch(() => undefined);
     if (answer?.data?.opcion === true) {
       this.exception.set(false);
-      await this.getTreatmentCriteria();
+      this.getTreatmentCriteria();
     } else {
       this.exception.set(true);
     }
@@ -140,10 +125,5 @@ export class CriteriosTratamientoDetallePage implements OnDestroy {
     this.accordions().forEach((accordion, position) => {
       if (position !== index && accordion.active.value) accordion.toggleHelper();
     });
-  }
-
-  private hideLoader(): Promise<void> {
-    this.loaderUp = false;
-    return this.ui.closeLoader();
   }
 }
