@@ -191,54 +191,61 @@ const OPEN: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-const executablePath = requireChromium();
-await build('local');
-await rm(OUT, { recursive: true, force: true });
-await mkdir(OUT, { recursive: true });
-const port = process.env['SHOTS_PORT'] ? Number(process.env['SHOTS_PORT']) : await freePort();
-const standIn = await startStandIn(port);
-const browser = await chromium.launch({ executablePath });
-const base = `http://127.0.0.1:${port}`;
-let written = 0;
-try {
-  const addresses = await routes();
-  for (const mode of ['loaded', 'failure', 'empty'] as const) {
-    const page = await homePage(browser, base, mode);
-    for (const address of addresses) {
-      const name = `${address.slice(1).split('/')[0]}-${mode}`;
+async function main(): Promise<void> {
+  const executablePath = requireChromium();
+  await build('local');
+  await rm(OUT, { recursive: true, force: true });
+  await mkdir(OUT, { recursive: true });
+  const port = process.env['SHOTS_PORT'] ? Number(process.env['SHOTS_PORT']) : await freePort();
+  const standIn = await startStandIn(port);
+  const browser = await chromium.launch({ executablePath });
+  const base = `http://127.0.0.1:${port}`;
+  let written = 0;
+  try {
+    const addresses = await routes();
+    for (const mode of ['loaded', 'failure', 'empty'] as const) {
+      const page = await homePage(browser, base, mode);
+      for (const address of addresses) {
+        const name = `${address.slice(1).split('/')[0]}-${mode}`;
+        try {
+          await open(page, address);
+          await shoot(page, name);
+          written += PHONE_SIZES.length;
+        } catch (error) {
+          console.warn(`${name}: ${(error as Error).message.split('\n')[0]}`);
+        }
+        // Whatever the screen left open (an alert, a modal) goes before the next one opens.
+        await page
+          .evaluate(() =>
+            Promise.all(
+              Array.from(
+                document.querySelectorAll<HTMLIonModalElement>('ion-alert, ion-modal, ion-popover, ion-toast'),
+              ).map((o) => o.dismiss?.().catch(() => false)),
+            ),
+          )
+          .catch(() => undefined);
+      }
+      await page.context().close();
+    }
+    for (const [name, act] of OPEN) {
+      const page = await homePage(browser, base, 'loaded');
       try {
-        await open(page, address);
+        await act(page);
         await shoot(page, name);
         written += PHONE_SIZES.length;
       } catch (error) {
         console.warn(`${name}: ${(error as Error).message.split('\n')[0]}`);
       }
-      // Whatever the screen left open (an alert, a modal) goes before the next one opens.
-      await page
-        .evaluate(() =>
-          Promise.all(
-            Array.from(
-              document.querySelectorAll<HTMLIonModalElement>('ion-alert, ion-modal, ion-popover, ion-toast'),
-            ).map((o) => o.dismiss?.().catch(() => false)),
-          ),
-        )
-        .catch(() => undefined);
+      await page.context().close();
     }
-    await page.context().close();
+  } finally {
+    await browser.close();
+    stop(standIn);
   }
-  for (const [name, act] of OPEN) {
-    const page = await homePage(browser, base, 'loaded');
-    try {
-      await act(page);
-      await shoot(page, name);
-      written += PHONE_SIZES.length;
-    } catch (error) {
-      console.warn(`${name}: ${(error as Error).message.split('\n')[0]}`);
-    }
-    await page.context().close();
-  }
-} finally {
-  await browser.close();
-  stop(standIn);
+  console.log(`${written} pictures in ${OUT}/`);
 }
-console.log(`${written} pictures in ${OUT}/`);
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
