@@ -24,7 +24,9 @@ describe('shownText', () => {
     ['display none', '<ion-item style="display: none"><ion-label>Sí</ion-label></ion-item>'],
     ['visibility hidden', '<ion-item style="visibility: hidden"><ion-label>Sí</ion-label></ion-item>'],
   ])('fails on a node under %s', (_name, html) => {
-    expect(() => shownText(render(html).querySelector('ion-label'))).toThrow(/is not shown: <ion-(item|label)> is hidden/);
+    expect(() => shownText(render(html).querySelector('ion-label'))).toThrow(
+      /is not shown: <ion-(item|label)> is hidden/,
+    );
   });
 
   it('follows a slotted node up to its shadow host', () => {
