@@ -24,9 +24,7 @@ describe('shownText', () => {
     ['display none', '<x-row style="display: none"><x-label>Sí</x-label></x-row>'],
     ['visibility hidden', '<x-row style="visibility: hidden"><x-label>Sí</x-label></x-row>'],
   ])('fails on a node under %s', (_name, html) => {
-    expect(() => shownText(render(html).querySelector('x-label'))).toThrow(
-      /is not shown: <x-(row|label)> is hidden/,
-    );
+    expect(() => shownText(render(html).querySelector('x-label'))).toThrow(/is not shown: <x-(row|label)> is hidden/);
   });
 
   it('follows a slotted node up to its shadow host', () => {
