@@ -69,8 +69,8 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
     return out;
   };
 
-  // What a screen opens over its own controls for a moment: a toast, the suggestion panel.
-  const POPUPS = 'ion-toast, app-autocomplete';
+  // What a screen opens over its own controls for a while: a toast, the suggestion panel, a flowchart's card.
+  const POPUPS = 'ion-toast, app-autocomplete, app-alert-view';
   const OVERLAY = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
   const open = Array.from(document.querySelectorAll(OVERLAY)).filter(
     (o) => !o.classList.contains('overlay-hidden') && shown(o),
