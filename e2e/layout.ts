@@ -209,7 +209,7 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
       for (let node = hit; node; node = parentOf(node)) {
         if (node === control) mine = true;
       }
-      if (!mine && hit && !hit.closest(POPUPS)) {
+      if (!mine && hit && !allowed(hit, [POPUPS])) {
         faults.push(`${name(control)} is covered by ${name(hit)}`);
       }
     }
