@@ -157,16 +157,16 @@ test.describe('sponsor product detail', () => {
       useInnerText: true,
     });
     const card = page.getByRole('button', { name: /Información del producto/ });
-    await expect(card).toHaveText('Información del producto+', { useInnerText: true });
+    await expect(card).toHaveText(/^Información del producto\s*\+$/, { useInnerText: true });
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
-    await expect(card).toHaveText('Información del producto−', { useInnerText: true });
+    await expect(card).toHaveText(/^Información del producto\s*−$/, { useInnerText: true });
     const entries = page.locator('app-sub-section-detail .panel ion-item');
     await expect(entries).toHaveText(['Tarvelin Duo tabletas', 'Tarvelin solución'], { useInnerText: true });
     await expect(entries.first()).toBeVisible();
     await expectAccessible(page);
     await card.click();
-    await expect(card).toHaveText('Información del producto+', { useInnerText: true });
+    await expect(card).toHaveText(/^Información del producto\s*\+$/, { useInnerText: true });
     await card.click();
     await entries.filter({ hasText: 'Tarvelin Duo tabletas' }).click();
     await expectProduct(page, '/ippa/12/15/6/347', 'SITAMARIN DUO');
