@@ -27,7 +27,7 @@ const SCREEN = 'app-configuracion-notificaciones';
 
 const toggle = (page: Page) => page.locator(`${SCREEN} ion-toggle`);
 const save = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Guardar' });
-const toast = (page: Page) => page.locator('ion-toast .toast-content');
+const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const card = (page: Page, id: number) => page.locator(`app-notificaciones-push ion-card[data-notification="${id}"]`);
 
 /** The push-tracking posts so far, as [notification id, status]. */
