@@ -174,10 +174,13 @@ for (const size of SIZES) {
           await expect.poll(() => wholeIn(long.getByText(text), long, list), { message: text }).toBe(true);
         }
         const next = products.locator('.drug-row, .meal-row').filter({ hasText: 'MEDICAMENTO 05' });
-        const [longBox, nextBox] = [(await long.boundingBox())!, (await next.boundingBox())!];
-        expect(nextBox.y, 'the next row starts below the long one').toBeGreaterThanOrEqual(
-          longBox.y + longBox.height - 1,
-        );
+        // The next row starts below the long one.
+        await expect
+          .poll(async () => {
+            const [longBox, nextBox] = [(await long.boundingBox())!, (await next.boundingBox())!];
+            return nextBox.y - (longBox.y + longBox.height);
+          })
+          .toBeGreaterThanOrEqual(-1);
 
         // Down to the end of the list, as a finger would.
         const last = products.getByText('MEDICAMENTO 60', { exact: true });

@@ -15,6 +15,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   readonly scrolledIndexChange = this.firstShown.pipe(distinctUntilChanged());
   private viewport: CdkVirtualScrollViewport | null = null;
   private heights: number[] = [];
+  // A drawn row can still change height (its controls start, a font arrives): it is measured again.
+  private readonly resized =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.onContentRendered());
 
   constructor(
     private readonly estimate: number,
@@ -28,6 +31,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    this.resized?.disconnect();
     this.viewport = null;
   }
 
@@ -95,6 +99,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const rows = Array.from(viewport._contentWrapper.nativeElement.children) as HTMLElement[];
     let changed = false;
     rows.forEach((row, k) => {
+      this.resized?.observe(row);
       const height = row.getBoundingClientRect().height;
       const index = start + k;
       if (height > 0 && index < this.heights.length && Math.abs(this.heights[index] - height) > 0.5) {
@@ -111,7 +116,7 @@ export const ROW_ESTIMATE = 88;
 
 /** Gives a virtual scroll viewport rows of any height. */
 @Directive({
-  selector: 'cdk-virtual-scroll-viewport[measuredRows]',
+  selector: 'cdk-virtual-scroll-viewport[appMeasuredRows]',
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
