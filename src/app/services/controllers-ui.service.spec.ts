@@ -94,7 +94,8 @@ describe('ControllersUiService', () => {
 
     describe('the screen under it', () => {
       let outlet: HTMLElement;
-      const overlay = (tag: string) => {
+      // An overlay the app never shows, so that no suite has defined the kit's element for it.
+      const overlay = (tag = 'ion-loading') => {
         let gone!: () => void;
         const el = Object.assign(document.createElement(tag), {
           onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
@@ -111,6 +112,8 @@ describe('ControllersUiService', () => {
       };
 
       beforeEach(() => {
+        // Overlays other suites left in the shared document would count as open.
+        document.body.replaceChildren();
         const app = document.createElement('ion-app');
         outlet = document.createElement('ion-router-outlet');
         outlet.setAttribute('aria-hidden', 'true');
@@ -120,7 +123,7 @@ describe('ControllersUiService', () => {
       afterEach(() => document.body.replaceChildren());
 
       it('is revealed once the overlays still closing have gone', async () => {
-        const choices = overlay('ion-alert');
+        const choices = overlay();
         modals.openOther(LOADER);
         await ui.hideLoader();
         await flush();
@@ -131,8 +134,8 @@ describe('ControllersUiService', () => {
       });
 
       it('stays hidden while another overlay is open', async () => {
-        const alert = overlay('ion-alert');
-        const opened = overlay('ion-modal');
+        const alert = overlay();
+        const opened = overlay();
         modals.openOther(LOADER);
         await ui.hideLoader();
         alert.close();

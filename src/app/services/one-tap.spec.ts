@@ -62,6 +62,23 @@ describe('OneTap', () => {
     expect(work).toHaveBeenCalledTimes(2);
   });
 
+  it("a list sharing one guard: another row may be tapped once the first row's work has settled", async () => {
+    const guard = new OneTap();
+    const work = vi.fn(() => Promise.resolve());
+    await guard.run(work, 'first');
+    await guard.run(work, 'first');
+    await guard.run(work, 'second');
+    expect(work).toHaveBeenCalledTimes(2);
+    let finish!: () => void;
+    const slow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
+    const pending = guard.run(slow, 'first');
+    void guard.run(slow, 'second');
+    expect(slow).toHaveBeenCalledTimes(1);
+    finish();
+    await pending;
+  });
+
   it('refuses every tap once its screen has gone', async () => {
     const guard = new OneTap();
     guard.dispose();

@@ -14,6 +14,8 @@ export const DOUBLE_TAP_MS = 300;
  */
 export class OneTap {
   private busy = false;
+  /** The control whose double-tap time is still running, once its work has settled. */
+  private held?: { key: unknown };
   private gone = false;
 
   /**
@@ -23,20 +25,31 @@ export class OneTap {
   constructor(private readonly holdMs = DOUBLE_TAP_MS) {}
 
   get running(): boolean {
-    return this.busy;
+    return this.busy || this.held !== undefined;
   }
 
-  /** Runs `work` unless a tap's work is still running (or the screen has gone): then nothing. */
-  async run<T>(work: () => T | Promise<T>): Promise<T | undefined> {
-    if (this.busy || this.gone) return undefined;
+  /**
+   * Runs `work` unless a tap's work is still running, the same control's double-tap time is, or
+   * the screen has gone: then nothing. `key` names the control among several sharing the guard
+   * (the rows of a list): once the work has settled, only that control waits out the double-tap time.
+   */
+  async run<T>(work: () => T | Promise<T>, key?: unknown): Promise<T | undefined> {
+    if (this.gone || this.busy || (this.held && this.held.key === key)) return undefined;
     this.busy = true;
+    this.held = undefined;
     const started = Date.now();
     try {
       return await work();
     } finally {
+      this.busy = false;
       const left = started + this.holdMs - Date.now();
-      if (left > 0) setTimeout(() => (this.busy = false), left);
-      else this.busy = false;
+      if (left > 0) {
+        const held = { key };
+        this.held = held;
+        setTimeout(() => {
+          if (this.held === held) this.held = undefined;
+        }, left);
+      }
     }
   }
 

@@ -28,11 +28,11 @@ export class InteractionFooterComponent {
   readonly hasSelection = computed(() => this.interactions.selectedProducts().length > 0);
 
   searchDrugs(): void {
-    void this.tap.run(() => this.router.navigateByUrl('/interaction-search-engine'));
+    void this.tap.run(() => this.router.navigateByUrl('/interaction-search-engine'), 'search');
   }
 
   showResults(): void {
-    void this.tap.run(() => this.router.navigateByUrl('/interaction-results'));
+    void this.tap.run(() => this.router.navigateByUrl('/interaction-results'), 'results');
   }
 
   /** One confirmation at a time: the bar is inert until it has been answered. */

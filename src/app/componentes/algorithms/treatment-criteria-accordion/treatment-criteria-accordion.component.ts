@@ -111,7 +111,7 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
       console.warn('No resource at position', index);
       return;
     }
-    void this.resourceTap.run(() => this.browser.open(address, '_system'));
+    void this.resourceTap.run(() => this.browser.open(address, '_system'), index);
   }
 
   openPopoverEmiter(event: Event, index: number): void {
@@ -179,8 +179,10 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   }
 
   openEntry(algorithm: TreatmentCriteriaAlgorithmEntry): void {
-    void this.entryTap.run(() =>
-      algorithm.inAppBrowser === true ? this.openAlgorithmInAppBroser(algorithm) : this.getAlgorithmData(algorithm),
+    void this.entryTap.run(
+      () =>
+        algorithm.inAppBrowser === true ? this.openAlgorithmInAppBroser(algorithm) : this.getAlgorithmData(algorithm),
+      algorithm,
     );
   }
 }

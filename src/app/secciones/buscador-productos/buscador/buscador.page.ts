@@ -198,7 +198,7 @@ export class BuscadorPage implements OnDestroy {
     }
     if (!row.route) return this.productsRequest();
     const route = row.route;
-    void this.rowTap.run(() => this.nav.navigateForward(route));
+    void this.rowTap.run(() => this.nav.navigateForward(route), route);
   }
 
   emptyResult(): void {

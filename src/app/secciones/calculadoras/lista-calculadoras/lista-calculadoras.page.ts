@@ -127,7 +127,7 @@ export class ListaCalculadorasPage implements AfterViewInit {
           if (opened === false) console.warn(TAG, 'no calculator at that address');
         })
         .catch(() => console.warn(TAG, 'navigation failed'));
-    });
+    }, item.Path);
   }
 
   addTrackingActivity(): void {

@@ -103,7 +103,7 @@ export class CongressListPage implements OnDestroy {
       return this.nav
         .navigateForward('/congress-detail', { state })
         .catch(() => console.warn(TAG, 'navigation failed'));
-    });
+    }, record);
   }
 
   addTrackingActivity(record: CongressEvent): void {

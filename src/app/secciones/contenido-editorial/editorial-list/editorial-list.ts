@@ -113,7 +113,7 @@ export abstract class EditorialListPage {
       } catch {
         console.warn(this.screen.title, 'the viewer could not be opened');
       }
-    });
+    }, item);
   }
 
   addTrackingActivity(): void {

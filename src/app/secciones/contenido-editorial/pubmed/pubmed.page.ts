@@ -96,7 +96,7 @@ export class PubmedPage {
     void this.articleTap.run(() => {
       this.addTrackingActivity(record);
       this.browser.open(record.URL + record.Linkpubmed, '_system');
-    });
+    }, record);
   }
 
   addTrackingActivity(record: ScientificArticle): void {

@@ -99,7 +99,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
     await this.viewerTap.run(async () => {
       this.mAlgorithm = this.mAlgorithms()[index];
       if (this.mAlgorithm) await this.showAlgorithmViewComponent(this.mAlgorithm);
-    });
+    }, index);
   }
 
   async showAlgorithmViewComponent(algorithm: AlgorithmFile): Promise<void> {

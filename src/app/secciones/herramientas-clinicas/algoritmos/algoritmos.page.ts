@@ -97,7 +97,7 @@ export class AlgoritmosPage {
         if (this.connection.isConnected()) this.addTrackingActivity(item);
         this.analytics.trackFAEventClick('Algoritmo', item.ElectronicTitle);
         await this.nav.navigateForward('/algorithm-content-view', { state: { algorithm: item } });
-      })
+      }, item)
       .then(() => undefined);
   }
 

@@ -151,7 +151,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     if (!(counts[row.count] > 0)) return this.ui.presentToast(NO_RESULTS_TOAST);
     if (!row.route) return this.getDrugs();
     const route = row.route;
-    void this.rowTap.run(() => this.router.navigateByUrl(route));
+    void this.rowTap.run(() => this.router.navigateByUrl(route), route);
   }
 
   private getDrugs(): void {

@@ -87,10 +87,12 @@ export class KytPage {
   }
 
   navigateDetail(section: DynamicSection): void {
-    void this.tileTap.run(() =>
-      this.nav
-        .navigateForward('/sub-section-detail', { state: { sectionInfo: section } })
-        .catch(() => console.warn(TAG, 'the product could not be opened')),
+    void this.tileTap.run(
+      () =>
+        this.nav
+          .navigateForward('/sub-section-detail', { state: { sectionInfo: section } })
+          .catch(() => console.warn(TAG, 'the product could not be opened')),
+      section,
     );
   }
 

@@ -114,7 +114,7 @@ export class MaterialesPage implements AfterViewInit {
     this.goToPDF({ ElectronicTitle: data.Title ?? '', Link: data.Link, ElectronicId: data.ElectronicId });
   }
 
-  /** The second tap of a double tap would post a second record. */
+  /** The second tap of a double tap would post a second record; each tap builds its record anew, so the row is known by its address. */
   goToPDF(elementData: DocumentRecord | undefined): void {
     if (!elementData) return;
     void this.rowTap.run(() => {
@@ -127,7 +127,7 @@ export class MaterialesPage implements AfterViewInit {
       return this.nav
         .navigateForward('/ver-pdf', { state })
         .catch(() => console.warn(TAG, 'the document could not be opened'));
-    });
+    }, elementData.Link);
   }
 
   addTrackingActivity(electronicInformation: DocumentRecord): void {

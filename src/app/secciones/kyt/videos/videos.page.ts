@@ -72,14 +72,14 @@ export class VideosPage {
     this.openVideo(videoDetailState(item));
   }
 
-  /** The second tap of a double tap would post a second record. */
+  /** The second tap of a double tap would post a second record; each tap builds its record anew, so the row is known by its address. */
   openVideo(record: VideoDetailState): void {
     void this.rowTap.run(() => {
       this.addTrackingActivity(record);
       return this.nav
         .navigateForward('/video-detail', { state: { detail: record } })
         .catch(() => console.warn(TAG, 'the video could not be opened'));
-    });
+    }, record.Link);
   }
 
   /** Posted offline too, and never awaited. */

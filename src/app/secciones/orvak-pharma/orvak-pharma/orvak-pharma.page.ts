@@ -91,8 +91,12 @@ export class OrvakPharmaPage {
   }
 
   navigateDetail(product: SponsorProduct): void {
-    void this.tileTap.run(() =>
-      this.nav.navigateForward(ippaCommands(product)).catch(() => console.warn(TAG, 'the product could not be opened')),
+    void this.tileTap.run(
+      () =>
+        this.nav
+          .navigateForward(ippaCommands(product))
+          .catch(() => console.warn(TAG, 'the product could not be opened')),
+      product,
     );
   }
 

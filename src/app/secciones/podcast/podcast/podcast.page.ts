@@ -115,7 +115,7 @@ export class PodcastPage {
       return this.nav
         .navigateForward('/reproductor-podcast', { state })
         .catch(() => console.warn(TAG, 'navigation failed'));
-    });
+    }, record);
   }
 
   addTrackingActivity(record: InformationListRecord): void {

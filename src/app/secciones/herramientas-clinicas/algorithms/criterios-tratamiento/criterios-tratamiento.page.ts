@@ -77,8 +77,10 @@ export class CriteriosTratamientoPage {
 
   navigateDetail(criteria: TreatmentCriteriaEntry): void {
     const { displayName, url, visible, banner } = criteria;
-    void this.rowTap.run(() =>
-      this.nav.navigateForward('/criterios-tratamiento-detalle', { state: { displayName, url, visible, banner } }),
+    void this.rowTap.run(
+      () =>
+        this.nav.navigateForward('/criterios-tratamiento-detalle', { state: { displayName, url, visible, banner } }),
+      criteria,
     );
   }
 }
