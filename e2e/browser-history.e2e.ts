@@ -72,6 +72,7 @@ test.describe("the browser's back and forward", () => {
       await page.goForward();
       const shown = screen(page, route).last();
       await expect(shown).toBeVisible();
+      await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
       await shown.getByRole('button', { name: 'Regresar' }).first().click();
       await expect(home(page)).toBeVisible();
     });
