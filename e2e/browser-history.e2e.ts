@@ -55,7 +55,10 @@ test.describe("the browser's back and forward", () => {
     const search = screen(page, 'buscador').last();
     await expect(search).toBeVisible();
     await search.getByRole('button', { name: 'Regresar' }).click();
+    // Straight home: start-up does not run again.
+    await expect(page).toHaveURL(/\/home$/, { timeout: 2000 });
     await expect(home(page)).toBeVisible();
+    await expect(page.locator('app-static-banner')).toHaveCount(0);
   });
 
   for (const [address, route] of [
@@ -74,7 +77,9 @@ test.describe("the browser's back and forward", () => {
       await expect(shown).toBeVisible();
       await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
       await shown.getByRole('button', { name: 'Regresar' }).first().click();
+      await expect(page).toHaveURL(/\/home$/, { timeout: 2000 });
       await expect(home(page)).toBeVisible();
+      await expect(page.locator('app-static-banner')).toHaveCount(0);
     });
   }
 
