@@ -78,6 +78,23 @@ function importRules(pluginsAllowed) {
   };
 }
 
+const visibleText = 'reads the text a user sees: pass { useInnerText: true }, or use toBeVisible';
+/** Text assertions of e2e tests: the drawn text (`innerText`) of shown elements, not `textContent`. */
+const visibleTextRules = [
+  {
+    selector: `CallExpression[callee.property.name=/^(toHaveText|toContainText)$/]:not([arguments.1.type='ObjectExpression'])`,
+    message: `A text assertion ${visibleText}.`,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(toHaveText|toContainText)$/][arguments.1.type='ObjectExpression']:not(:has(Property[key.name='useInnerText'][value.value=true]))`,
+    message: `A text assertion ${visibleText}.`,
+  },
+  {
+    selector: `MemberExpression[property.name=/^(textContent|allTextContents)$/]`,
+    message: `textContent holds hidden text too: read innerText of a shown element; an assertion ${visibleText}.`,
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'stand-in/fixtures/**'] },
   {
@@ -117,6 +134,13 @@ module.exports = tseslint.config(
   {
     files: [PLATFORM_LAYER],
     rules: importRules(true),
+  },
+  {
+    // End-to-end tests read what a user sees: the drawn text of shown elements, never the DOM's text.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [...importRules(false)['no-restricted-syntax'], ...visibleTextRules],
+    },
   },
   {
     files: ['**/*.html'],

@@ -11,10 +11,12 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
+  // Every screen is scanned and checked at two sizes: a long journey takes longer than it did.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 5'],
+    viewport: { width: 412, height: 915 },
     baseURL: STAND_IN,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { layoutFaults, PHONE_SIZES, type LayoutAllowances } from './layout';
 
 const GRAVE = ['critical', 'serious'];
 const QUIET_MS = 200;
@@ -28,14 +29,45 @@ function where(node: { target: unknown[]; any: { message: string }[] }): string 
 }
 
 /**
- * Scans the screen as it stands with axe and fails on any critical or serious violation.
- * `meta-viewport` is left out: the app keeps zoom off on purpose.
+ * Checks the screen as it stands at both phone sizes, then puts the first size back: an axe scan
+ * that fails on any critical or serious violation (`meta-viewport` left out: the app keeps zoom off
+ * on purpose), and the layout check of `./layout`.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, allow: LayoutAllowances = {}): Promise<void> {
+  const own = page.viewportSize();
+  const sizes = own ? [own, ...PHONE_SIZES.filter((s) => s.width !== own.width || s.height !== own.height)] : [];
+  if (!own) {
+    await checkAsDrawn(page, allow, 'as drawn', false);
+    return;
+  }
+  for (const size of sizes) {
+    if (size !== own) await page.setViewportSize(size);
+    await checkAsDrawn(page, allow, `at ${size.width}×${size.height}`, size !== own);
+  }
+  if (sizes.length > 1) {
+    await page.setViewportSize(own);
+    await untilStill(page);
+  }
+}
+
+async function checkAsDrawn(page: Page, allow: LayoutAllowances, label: string, resized: boolean): Promise<void> {
+  const grave = await untilStill(page, () => graveViolations(page));
+  expect(grave, `critical or serious accessibility violations ${label}`).toEqual([]);
+  // A screen redraws after a resize over a few frames: the faults count once they stay.
+  let faults: string[] = [];
+  await expect
+    .poll(async () => (faults = await layoutFaults(page, allow, resized)), { intervals: [50, 100, 250], timeout: 2000 })
+    .toEqual([])
+    .catch(() => undefined);
+  expect(faults, `what a user sees ${label}`).toEqual([]);
+}
+
+/** Waits for a quiet spell, then runs `scan`; counts it only if the screen stayed quiet throughout. */
+async function untilStill<T>(page: Page, scan?: () => Promise<T>): Promise<T | undefined> {
   // Overlays fade in and out, and an overlay is briefly still before its fade starts: colours and
   // names count only from a scan that began after a quiet spell and ended with the screen still quiet.
   let quietSince: number | undefined;
-  let grave: string[] = [];
+  let found: T | undefined;
   await expect
     .poll(
       async () => {
@@ -45,7 +77,7 @@ export async function expectAccessible(page: Page): Promise<void> {
         }
         quietSince ??= Date.now();
         if (Date.now() - quietSince < QUIET_MS) return false;
-        grave = await graveViolations(page);
+        found = await scan?.();
         if (await page.evaluate(settled, OVERLAYS)) return true;
         quietSince = undefined;
         return false;
@@ -53,7 +85,7 @@ export async function expectAccessible(page: Page): Promise<void> {
       { intervals: [100], message: 'the screen stands still for the accessibility scan' },
     )
     .toBe(true);
-  expect(grave, 'critical or serious accessibility violations').toEqual([]);
+  return found;
 }
 
 async function graveViolations(page: Page): Promise<string[]> {

@@ -29,7 +29,7 @@ test.describe('decision schemes when the server fails', () => {
       await expect.poll(async () => (await standIn.calls('getInformationByPrefixByType')).length).toBe(1);
       if (mode === 'hang') await page.clock.runFor(30_000);
       const slot = screen(page).locator('app-http-request-exception');
-      await expect(slot).toContainText(FAILURE_TEXT);
+      await expect(slot).toContainText(FAILURE_TEXT, { useInnerText: true });
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
       await slot.getByRole('button', { name: 'Reintentar' }).click();
@@ -45,7 +45,7 @@ test.describe('decision schemes when the server fails', () => {
       route.fulfill({ contentType: 'application/json', body: '{"getInformationByPrefixByTypeResult":[]}' }),
     );
     await openSchemes(page);
-    await expect(schemeRows(page)).toHaveText(['No se hallaron resultados.']);
+    await expect(schemeRows(page)).toHaveText(['No se hallaron resultados.'], { useInnerText: true });
     await expectAccessible(page);
     await openByAddress(page, '/home');
     await page.unroute(/getInformationByPrefixByType/);
@@ -82,8 +82,12 @@ test.describe('decision-scheme deep links', () => {
     await expectAccessible(page);
     await sendAppLink(page, 'https://qordiabetes.example/algorithm-content-view/7002');
     const content = page.locator('app-algorithm-content-view');
-    await expect(content.locator('app-navigation-header')).toContainText('Intensificación con insulina basal');
-    await expect(content.locator('ion-list ion-item')).toHaveText(['Intensificación con insulina basal']);
+    await expect(content.locator('app-navigation-header')).toContainText('Intensificación con insulina basal', {
+      useInnerText: true,
+    });
+    await expect(content.locator('ion-list ion-item')).toHaveText(['Intensificación con insulina basal'], {
+      useInnerText: true,
+    });
     await expect(loader(page)).toHaveCount(0);
     await expectAccessible(page);
     await content.locator('ion-segment-button', { hasText: 'Información' }).click();

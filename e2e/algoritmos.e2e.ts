@@ -43,7 +43,7 @@ test.describe('decision schemes', () => {
     await routeOutside(page);
     await startAtHome(page);
     await openSchemesFromMenu(page);
-    await expect(schemeRows(page)).toHaveText(SCHEMES);
+    await expect(schemeRows(page)).toHaveText(SCHEMES, { useInnerText: true });
     expect(await standIn.calls('getInformationByPrefixByType')).toHaveLength(1);
     expect((await standIn.calls('getInformationByPrefixByType'))[0].query['informationTypeId']).toBe('70');
     await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
@@ -51,11 +51,11 @@ test.describe('decision schemes', () => {
 
     await schemeRows(page).filter({ hasText: SCHEMES[0] }).click();
     const content = page.locator('app-algorithm-content-view');
-    await expect(content.locator('app-navigation-header')).toContainText(SCHEMES[0]);
-    await expect(content.locator('ion-list ion-item')).toHaveText([
-      'Inicio del tratamiento farmacológico',
-      'Seguimiento a los tres meses',
-    ]);
+    await expect(content.locator('app-navigation-header')).toContainText(SCHEMES[0], { useInnerText: true });
+    await expect(content.locator('ion-list ion-item')).toHaveText(
+      ['Inicio del tratamiento farmacológico', 'Seguimiento a los tres meses'],
+      { useInnerText: true },
+    );
     const [tracked] = await standIn.calls('addInfoTracking');
     expect(Object.keys(tracked.body as object)).toEqual(TRACKING_KEYS);
     expect(tracked.body).toMatchObject({
@@ -68,7 +68,9 @@ test.describe('decision schemes', () => {
 
     await content.locator('ion-segment-button', { hasText: 'Información' }).click();
     const sections = content.locator('ion-accordion');
-    await expect(sections.locator('ion-item')).toHaveText(['Fuentes del esquema', 'Uso del esquema']);
+    await expect(sections.locator('ion-item')).toHaveText(['Fuentes del esquema', 'Uso del esquema'], {
+      useInnerText: true,
+    });
     await expect(sections.locator('[slot="content"]').first()).toBeHidden();
     await sections.nth(1).locator('ion-item').click();
     await expect(sections.nth(1).getByText('El esquema apoya')).toBeVisible();
@@ -81,7 +83,9 @@ test.describe('decision schemes', () => {
 
     await content.locator('ion-segment-button', { hasText: 'Algoritmos' }).click();
     await content.locator('ion-list ion-item').first().click();
-    await expect(viewer(page).locator('ion-title')).toHaveText('Inicio del tratamiento farmacológico');
+    await expect(viewer(page).locator('ion-title')).toHaveText('Inicio del tratamiento farmacológico', {
+      useInnerText: true,
+    });
     await viewer(page).getByRole('button', { name: 'Inicio' }).click();
     await expect(boxes(page)).toHaveCount(1);
     // Beside the text, on the coloured box, nothing happens.
@@ -97,8 +101,8 @@ test.describe('decision schemes', () => {
 
     await boxes(page).first().getByRole('button', { name: 'Comentario experto' }).click();
     const card = viewer(page).locator('app-alert-view .card');
-    await expect(card.locator('h2')).toHaveText('Comentarios expertos');
-    await expect(card).toContainText('Confirme el diagnóstico');
+    await expect(card.locator('h2')).toHaveText('Comentarios expertos', { useInnerText: true });
+    await expect(card).toContainText('Confirme el diagnóstico', { useInnerText: true });
     await expectAccessible(page);
     await viewer(page)
       .locator('app-alert-view .dimmer')
@@ -106,12 +110,12 @@ test.describe('decision schemes', () => {
     await expect(card).toHaveCount(0);
 
     await boxes(page).nth(1).getByText('¿Hay síntomas').click();
-    await expect(card.locator('ion-item')).toHaveText(['Sí', 'No']);
+    await expect(card.locator('ion-item')).toHaveText(['Sí', 'No'], { useInnerText: true });
     await card.locator('ion-item', { hasText: 'No' }).click();
     await expect(boxes(page)).toHaveCount(3);
     await boxes(page).nth(2).getByText('No', { exact: true }).click();
     await expect(boxes(page)).toHaveCount(4);
-    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin');
+    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin', { useInnerText: true });
     await expectAccessible(page);
     await viewer(page).getByRole('button', { name: 'Reiniciar' }).click();
     await expect(boxes(page)).toHaveCount(0);
@@ -123,7 +127,7 @@ test.describe('decision schemes', () => {
     await viewer(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await content.locator('ion-list ion-item').nth(1).click();
-    await expect(viewer(page).locator('ion-title')).toHaveText('Seguimiento a los tres meses');
+    await expect(viewer(page).locator('ion-title')).toHaveText('Seguimiento a los tres meses', { useInnerText: true });
     await expect(boxes(page)).toHaveCount(0);
     await expect(viewer(page).locator('app-alert-view .card')).toHaveCount(0);
     await viewer(page).getByRole('button', { name: 'Cerrar' }).click();
@@ -132,7 +136,7 @@ test.describe('decision schemes', () => {
     await openByAddress(page, '/home');
     await expect(page.locator('app-home')).toBeVisible();
     await openSchemesFromMenu(page);
-    await expect(schemeRows(page)).toHaveText(SCHEMES);
+    await expect(schemeRows(page)).toHaveText(SCHEMES, { useInnerText: true });
     expect(await standIn.calls('getInformationByPrefixByType')).toHaveLength(1);
   });
 
@@ -153,7 +157,7 @@ test.describe('decision schemes', () => {
     await expect(boxes(page)).toHaveCount(3);
 
     await boxes(page).nth(2).getByText('definición').click();
-    await expect(page.locator('ion-popover app-popover')).toContainText('glucosa en sangre');
+    await expect(page.locator('ion-popover app-popover')).toContainText('glucosa en sangre', { useInnerText: true });
     await expectAccessible(page);
     await page.mouse.click(5, 5);
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -162,7 +166,7 @@ test.describe('decision schemes', () => {
 
     await boxes(page).nth(2).getByRole('button', { name: 'Comentario experto' }).click();
     await card.getByText('definición').click();
-    await expect(page.locator('ion-popover app-popover')).toContainText('glucosa en sangre');
+    await expect(page.locator('ion-popover app-popover')).toContainText('glucosa en sangre', { useInnerText: true });
     await expect(card).toBeVisible();
     await expectAccessible(page);
     await page.mouse.click(5, 5);
@@ -178,7 +182,7 @@ test.describe('decision schemes', () => {
     await card.locator('ion-item', { hasText: 'Sí, buscar la causa' }).click();
     await expect(viewer(page).locator('.end')).toHaveCount(0);
     await boxes(page).nth(4).getByText('Sí, buscar la causa').click();
-    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin');
+    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin', { useInnerText: true });
     await expect(boxes(page)).toHaveCount(5);
   });
 });

@@ -46,7 +46,7 @@ const CASES: Record<string, Case> = {
     reach: async (page) => {
       await openSearch(page);
       await enter(page, 'glumarina');
-      await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+      await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
       await row(page, 'buscador', 'Medicamentos').click();
     },
     header: 'Medicamentos',
@@ -57,7 +57,7 @@ const CASES: Record<string, Case> = {
     reach: async (page) => {
       await openSearch(page);
       await enter(page, 'metformina');
-      await expect(badges(page)).toHaveText(['0', '1', '0', '0']);
+      await expect(badges(page)).toHaveText(['0', '1', '0', '0'], { useInnerText: true });
       await row(page, 'buscador', 'Sustancias').click();
     },
     header: 'Sustancias',
@@ -68,7 +68,7 @@ const CASES: Record<string, Case> = {
     reach: async (page) => {
       await openSearch(page);
       await enter(page, 'farmaceutica');
-      await expect(badges(page)).toHaveText(['0', '0', '0', '1']);
+      await expect(badges(page)).toHaveText(['0', '0', '0', '1'], { useInnerText: true });
       await row(page, 'buscador', 'Laboratorios').click();
     },
     header: 'Laboratorios',
@@ -79,7 +79,7 @@ const CASES: Record<string, Case> = {
     reach: async (page) => {
       await openSearch(page);
       await enter(page, 'diabetes');
-      await expect(badges(page)).toHaveText(['0', '0', '4', '0']);
+      await expect(badges(page)).toHaveText(['0', '0', '4', '0'], { useInnerText: true });
       await row(page, 'buscador', 'CIE-10').click();
     },
     header: 'CIE-10',
@@ -164,8 +164,8 @@ test.describe('drug search failures', () => {
         await page.clock.runFor(30_000);
       }
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-title')).toHaveText(c.header);
-      await expect(alert.locator('.alert-message')).toHaveText(c.message);
+      await expect(alert.locator('.alert-title')).toHaveText(c.header, { useInnerText: true });
+      await expect(alert.locator('.alert-message')).toHaveText(c.message, { useInnerText: true });
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectAccessible(page);
       await alert.getByRole('button', { name: 'Aceptar' }).click();
@@ -186,7 +186,7 @@ test.describe('drug search failures', () => {
       await page.clock.runFor(500);
       await expect(panel(page)).toBeHidden();
       await enter(page, 'glumarina');
-      await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+      await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
 

@@ -21,19 +21,19 @@ test.describe('drug search', () => {
     await type(page, 'glum');
     await expect(panel(page)).toBeHidden();
     await page.clock.runFor(500);
-    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos']);
-    await expect(panel(page).getByRole('button')).toHaveText([
-      'GLUMARINA Tabletas',
-      'GLUMARINA XR Tabletas de liberación prolongada',
-    ]);
+    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos'], { useInnerText: true });
+    await expect(panel(page).getByRole('button')).toHaveText(
+      ['GLUMARINA Tabletas', 'GLUMARINA XR Tabletas de liberación prolongada'],
+      { useInnerText: true },
+    );
     await expectAccessible(page);
 
     await panel(page).getByRole('button', { name: 'GLUMARINA Tabletas', exact: true }).click();
     await expect(page).toHaveURL(/\/ippa\/12\/7\/6\/345$/);
     const ippa = screen(page, 'ippa');
-    await expect(ippa.locator('.brand')).toHaveText('GLUMARINA');
-    await expect(ippa.locator('.form')).toHaveText('Tabletas');
-    await expect(ippa.locator('.substances')).toHaveText('METFORMINA');
+    await expect(ippa.locator('.brand')).toHaveText('GLUMARINA', { useInnerText: true });
+    await expect(ippa.locator('.form')).toHaveText('Tabletas', { useInnerText: true });
+    await expect(ippa.locator('.substances')).toHaveText('METFORMINA', { useInnerText: true });
     await expect(ippa.locator('img.product-shot')).toBeVisible();
     await loaderGone(page);
     const [detail] = await standIn.calls('getAllAttributesByProduct');
@@ -69,24 +69,30 @@ test.describe('drug search', () => {
     await openSearch(page);
     await enter(page, 'glumarina');
     await expect(bar(page)).toHaveValue('');
-    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina');
-    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina', {
+      useInnerText: true,
+    });
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
     await loaderGone(page);
     await expectAccessible(page);
 
     await row(page, 'buscador', 'Sustancias').click();
-    await expect(page.locator('ion-toast')).toHaveText('No hay resultados para su búsqueda!');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('No hay resultados para su búsqueda!', {
+      useInnerText: true,
+    });
 
     await row(page, 'buscador', 'Medicamentos').click();
     const products = screen(page, 'lista-productos');
-    await expect(products.locator('ion-item h2')).toHaveText(['GLUMARINA', 'GLUMARINA XR']);
-    await expect(products.locator('ion-item p')).toHaveText(['Tabletas', 'Tabletas de liberación prolongada']);
+    await expect(products.locator('ion-item h2')).toHaveText(['GLUMARINA', 'GLUMARINA XR'], { useInnerText: true });
+    await expect(products.locator('ion-item p')).toHaveText(['Tabletas', 'Tabletas de liberación prolongada'], {
+      useInnerText: true,
+    });
     await loaderGone(page);
     await expectAccessible(page);
 
     await row(page, 'lista-productos', 'GLUMARINA XR').click();
     await expect(page).toHaveURL(/\/ippa\/12\/7\/14\/346$/);
-    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLUMARINA XR');
+    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLUMARINA XR', { useInnerText: true });
     await loaderGone(page);
     const [detail] = await standIn.calls('getAllAttributesByProduct');
     expect(detail.query).toMatchObject({ divisionId: '7', categoryId: '12', productId: '346', pharmaFormId: '14' });
@@ -95,31 +101,36 @@ test.describe('drug search', () => {
     await screen(page, 'ippa').getByRole('button', { name: 'Regresar' }).click();
     await expect(screen(page, 'lista-productos')).toBeVisible();
     await screen(page, 'lista-productos').getByRole('button', { name: 'Regresar' }).click();
-    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
-    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina');
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: glumarina', {
+      useInnerText: true,
+    });
     expect((await standIn.log()).slice(before).filter((r) => r.operation)).toEqual([]);
   });
 
   test('from a substance to its products, a new text there, and the ICD-10 codes of it', async ({ page, standIn }) => {
     await openSearch(page);
     await enter(page, 'metformina');
-    await expect(badges(page)).toHaveText(['0', '1', '0', '0']);
+    await expect(badges(page)).toHaveText(['0', '1', '0', '0'], { useInnerText: true });
     await row(page, 'buscador', 'Sustancias').click();
-    await expect(screen(page, 'lista-sustancias').locator('ion-item h2')).toHaveText(['METFORMINA']);
+    await expect(screen(page, 'lista-sustancias').locator('ion-item h2')).toHaveText(['METFORMINA'], {
+      useInnerText: true,
+    });
     await loaderGone(page);
     await expectAccessible(page);
 
     await row(page, 'lista-sustancias', 'METFORMINA').click();
-    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText([
-      'GLUMARINA',
-      'GLUMARINA XR',
-      'SITAMARIN DUO',
-    ]);
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText(
+      ['GLUMARINA', 'GLUMARINA XR', 'SITAMARIN DUO'],
+      { useInnerText: true },
+    );
     expect((await standIn.calls('getDrugsBySubstance')).map((r) => r.query['substanceId'])).toEqual(['101']);
 
     await enter(page, 'diabetes', 'lista-productos');
-    await expect(badges(page)).toHaveText(['0', '0', '4', '0']);
-    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: diabetes');
+    await expect(badges(page)).toHaveText(['0', '0', '4', '0'], { useInnerText: true });
+    await expect(screen(page, 'buscador').locator('.searched-text')).toHaveText('Texto de búsqueda: diabetes', {
+      useInnerText: true,
+    });
     await row(page, 'buscador', 'CIE-10').click();
     await expect(screen(page, 'lista-cie').locator('ion-item h2')).toHaveCount(4);
     await loaderGone(page);
@@ -138,16 +149,18 @@ test.describe('drug search', () => {
     await loaderGone(page);
 
     await enter(page, 'glumarina', 'lista-productos');
-    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
     expect((await standIn.calls('getResults')).map((r) => r.query['searchText'])).toEqual(['glumarina']);
 
     await type(page, 'acarbosa');
     await page.clock.runFor(500);
     await panel(page).getByRole('button', { name: 'ACARBOSA' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('La sustancia no tiene productos asociados.');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('La sustancia no tiene productos asociados.', {
+      useInnerText: true,
+    });
     await loaderGone(page);
     await expect(screen(page, 'buscador')).toBeVisible();
-    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
   });
 
   test('short texts, an untouched bar, blanks, a fresh visit and an address opened directly', async ({
@@ -157,11 +170,11 @@ test.describe('drug search', () => {
     await openSearch(page);
     await bar(page).press('Enter');
     await page.clock.runFor(100);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     expect(await standIn.calls('getResults')).toEqual([]);
 
     await enter(page, 'ab');
-    await expect(page.locator('ion-toast')).toHaveText(SHORT);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(SHORT, { useInnerText: true });
     expect(await standIn.calls('getResults')).toEqual([]);
 
     await enter(page, '   ');
@@ -178,7 +191,7 @@ test.describe('drug search', () => {
     await expect.poll(() => searchListRequests(standIn)).toBe(1);
 
     await openByAddress(page, '/ippa/13/23/6/354');
-    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLIBENTAR');
+    await expect(screen(page, 'ippa').locator('.brand')).toHaveText('GLIBENTAR', { useInnerText: true });
     await expect(screen(page, 'ippa').locator('img.product-shot')).toHaveCount(0);
     await loaderGone(page);
     await expectAccessible(page);
@@ -192,7 +205,7 @@ test.describe('drug search', () => {
     await type(page, 'muestra');
     await page.clock.runFor(500);
     const suggestions = panel(page).locator('.suggestion-row');
-    await expect(suggestions.first()).toHaveText('Medicamentos');
+    await expect(suggestions.first()).toHaveText('Medicamentos', { useInnerText: true });
     // 150 products, 150 substances and one laboratory under their headings.
     const last = panel(page).getByRole('button', { name: 'LABORATORIO DE MUESTRAS', exact: true });
     for (let turn = 0; turn < 20 && (await last.count()) === 0; turn++) {
@@ -201,7 +214,9 @@ test.describe('drug search', () => {
       await page.clock.runFor(50);
     }
     await expect(suggestions).toHaveCount(304);
-    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos', 'Sustancias', 'Laboratorios']);
+    await expect(panel(page).locator('.heading')).toHaveText(['Medicamentos', 'Sustancias', 'Laboratorios'], {
+      useInnerText: true,
+    });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expectAccessible(page);
@@ -217,14 +232,14 @@ test.describe('drug search', () => {
   }) => {
     await openSearch(page);
     await enter(page, 'muestra');
-    await expect(badges(page)).toHaveText(['150', '150', '0', '1']);
+    await expect(badges(page)).toHaveText(['150', '150', '0', '1'], { useInnerText: true });
 
     await row(page, 'buscador', 'Medicamentos').click();
     const products = screen(page, 'lista-productos').locator('ion-item');
     await expect(products).toHaveCount(150);
     await products.last().scrollIntoViewIfNeeded();
     await expect(products.last()).toBeInViewport();
-    await expect(products.last().locator('h2')).toHaveText('MUESTRA 150');
+    await expect(products.last().locator('h2')).toHaveText('MUESTRA 150', { useInnerText: true });
     await expectAccessible(page);
     await products.last().click();
     await expect(page).toHaveURL(/\/ippa\/12\/61\/6\/1150$/);
@@ -239,7 +254,9 @@ test.describe('drug search', () => {
     await expect(substances.last()).toBeInViewport();
     await expectAccessible(page);
     await substances.last().click();
-    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText(['MUESTRA 150']);
+    await expect(screen(page, 'lista-productos').locator('ion-item h2')).toHaveText(['MUESTRA 150'], {
+      useInnerText: true,
+    });
     expect((await standIn.calls('getDrugsBySubstance')).map((r) => r.query['substanceId'])).toEqual(['1350']);
   });
 
@@ -252,12 +269,12 @@ test.describe('drug search', () => {
     });
     await openByAddress(page, '/ippa/12/7/6/353');
     const ippa = screen(page, 'ippa');
-    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL');
+    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL', { useInnerText: true });
     await loaderGone(page);
 
     await ippa.getByRole('button', { name: /INFORMACIÓN ADICIONAL/ }).click();
     const hostile = ippa.locator('.accordion-body:visible');
-    await expect(hostile).toContainText('Texto con atributos que el limpiador debe quitar.');
+    await expect(hostile).toContainText('Texto con atributos que el limpiador debe quitar.', { useInnerText: true });
     await hostile.getByText('Texto con atributos').click();
     await hostile.getByText('enlace').click();
     await expect(page).toHaveURL(/\/ippa\/12\/7\/6\/353$/);
@@ -293,7 +310,7 @@ test.describe('prescribing information: outside styles', () => {
     await startAtHome(page);
     await openByAddress(page, '/ippa/12/7/6/353');
     const ippa = screen(page, 'ippa');
-    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL');
+    await expect(ippa.locator('.brand')).toHaveText('PIOTEQUIL', { useInnerText: true });
     await loaderGone(page);
     await ippa.getByRole('button', { name: /DOSIS Y VÍA DE ADMINISTRACIÓN/ }).click();
     const body = ippa.locator('.accordion-body:visible');

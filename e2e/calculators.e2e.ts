@@ -125,7 +125,7 @@ test.describe('measurement calculators', () => {
       }) => {
         const outside = await routeOutside(page);
         await openCalculator(page, calculator.path);
-        await expect(page.locator('app-navigation-header')).toContainText(calculator.title);
+        await expect(page.locator('app-navigation-header')).toContainText(calculator.title, { useInnerText: true });
         await start(page);
         await expect(calcular(page)).toHaveCount(
           ['/calculator001', '/calculator008'].includes(calculator.path) ? 0 : 1,
@@ -173,6 +173,7 @@ test.describe('measurement calculators', () => {
       await enter(page, 'Glucosa', '');
       await expect(message(page)).toHaveText(
         'Ingrese Glucosa con números válidos en un rango de [ 68 – 341 ] para continuar.',
+        { useInnerText: true },
       );
       await closeMessage(page);
       await expect(calcular(page)).toBeDisabled();
@@ -212,7 +213,9 @@ test.describe('measurement calculators', () => {
       await start(page);
       await expect(page.getByText('Parámetros')).toBeVisible();
       await enter(page, 'Peso', '');
-      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75');
+      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75', {
+        useInnerText: true,
+      });
       await expectAccessible(page);
       await closeMessage(page);
       await expect(calcular(page)).toBeDisabled();
@@ -220,11 +223,15 @@ test.describe('measurement calculators', () => {
       // taken as left.
       await field(page, 'Peso').fill('');
       await field(page, 'Estatura').click();
-      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75');
+      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75', {
+        useInnerText: true,
+      });
       await closeMessage(page);
       await enter(page, 'Estatura', '');
       await expect(message(page)).toHaveCount(1);
-      await expect(message(page)).toHaveText('Ingrese la estatura con números válidos para continuar. Ej. 1.60.');
+      await expect(message(page)).toHaveText('Ingrese la estatura con números válidos para continuar. Ej. 1.60.', {
+        useInnerText: true,
+      });
       await closeMessage(page);
       await expect(calcular(page)).toBeDisabled();
     });
@@ -254,7 +261,9 @@ test.describe('measurement calculators', () => {
       await expect(page.locator('[data-field="weight"] ion-input')).toHaveAttribute('data-color', 'danger');
       await expect(calcular(page)).toBeEnabled();
       await calcular(page).click();
-      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75');
+      await expect(message(page)).toHaveText('Ingrese el peso con números válidos para continuar. Ej. 75', {
+        useInnerText: true,
+      });
       await expect(result(page)).toHaveCount(0);
     });
   });
@@ -268,9 +277,9 @@ test.describe('measurement calculators', () => {
       await expect(calcular(page)).toBeDisabled();
       await choose(page, 'Hombre');
       await compute(page);
-      await expect(result(page).locator('.ratio')).toHaveText('Índice cintura-cadera = 0.95');
-      await expect(result(page).locator('.legend')).toHaveText('Leyenda I.C.C. Normal');
-      await expect(result(page).locator('.risk')).toHaveText('Riesgo cardiovascular: Muy bajo');
+      await expect(result(page).locator('.ratio')).toHaveText('Índice cintura-cadera = 0.95', { useInnerText: true });
+      await expect(result(page).locator('.legend')).toHaveText('Leyenda I.C.C. Normal', { useInnerText: true });
+      await expect(result(page).locator('.risk')).toHaveText('Riesgo cardiovascular: Muy bajo', { useInnerText: true });
     });
   });
 
@@ -280,14 +289,14 @@ test.describe('measurement calculators', () => {
       await start(page);
       await choose(page, 'Hombre');
       await enter(page, 'Edad', '35.5');
-      await expect(message(page)).toHaveText('La edad debe ser un valor entero. Ej. 35');
+      await expect(message(page)).toHaveText('La edad debe ser un valor entero. Ej. 35', { useInnerText: true });
       await closeMessage(page);
       await enter(page, 'Edad', '60');
       await enter(page, 'Peso', '70');
       await enter(page, 'Creatinina en suero (mg/dL)', '1.2');
       await compute(page);
-      await expect(result(page)).toContainText('Aclaramiento de creatinina = 64.81 mL/min');
-      await expect(result(page).locator('b')).toHaveText('64.81 mL/min');
+      await expect(result(page)).toContainText('Aclaramiento de creatinina = 64.81 mL/min', { useInnerText: true });
+      await expect(result(page).locator('b')).toHaveText('64.81 mL/min', { useInnerText: true });
     });
   });
 
@@ -301,7 +310,7 @@ test.describe('measurement calculators', () => {
       await enter(page, 'Estatura', '175');
       await enter(page, 'Edad', '30');
       await compute(page);
-      await expect(result(page).locator('b')).toHaveText('1696 kcal/día');
+      await expect(result(page).locator('b')).toHaveText('1696 kcal/día', { useInnerText: true });
     });
 
     test('1 kg, 1 cm and 150 years give no rate: the form stays and says why', async ({ page }) => {
@@ -314,6 +323,7 @@ test.describe('measurement calculators', () => {
       await calcular(page).click();
       await expect(message(page)).toHaveText(
         'Los datos ingresados dan una tasa metabólica basal no válida. Revise el peso, la estatura y la edad.',
+        { useInnerText: true },
       );
       await closeMessage(page);
       await expect(result(page)).toHaveCount(0);
@@ -329,6 +339,7 @@ test.describe('measurement calculators', () => {
       await compute(page);
       await expect(result(page)).toContainText(
         'El paciente no presenta síndrome metabólico de acuerdo a los criterios de ATP III.',
+        { useInnerText: true },
       );
     });
 
@@ -337,7 +348,7 @@ test.describe('measurement calculators', () => {
       await start(page);
       await atpValues(page, ['110', '200', '60', '140', '90', '90']);
       await compute(page);
-      await expect(result(page).locator('u')).toHaveText('presenta');
+      await expect(result(page).locator('u')).toHaveText('presenta', { useInnerText: true });
     });
   });
 
@@ -351,6 +362,7 @@ test.describe('measurement calculators', () => {
       await page.getByRole('button', { name: 'Siguiente' }).click();
       await expect(result(page)).toContainText(
         'No compatible con síndrome metabólico de acuerdo a los criterios de la OMS',
+        { useInnerText: true },
       );
       await expect(page.getByText('Referencia:')).toBeVisible();
       await expectAccessible(page);
@@ -367,6 +379,7 @@ test.describe('measurement calculators', () => {
       await compute(page);
       await expect(result(page).locator('.verdict')).toHaveText(
         'No compatible con síndrome metabólico de acuerdo a los criterios de la OMS',
+        { useInnerText: true },
       );
     });
   });

@@ -25,12 +25,12 @@ async function openCongresses(page: Page): Promise<void> {
   await startAtHome(page);
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Congresos Médicos' }).click();
-  await expect(menu(page).locator('app-navigation-header')).toContainText('Congresos');
+  await expect(menu(page).locator('app-navigation-header')).toContainText('Congresos', { useInnerText: true });
 }
 
 async function openCategory(page: Page, row: 'Congresos nacionales' | 'Congesos internacionales'): Promise<void> {
   await menu(page).locator('ion-item', { hasText: row }).click();
-  await expect(list(page).locator('app-navigation-header')).toContainText('Congresos ');
+  await expect(list(page).locator('app-navigation-header')).toContainText('Congresos ', { useInnerText: true });
 }
 
 async function back(page: Page, from: ReturnType<typeof list>): Promise<void> {
@@ -46,29 +46,38 @@ test.describe('congresses', () => {
     const device = await stubDevice(page);
     const outside = await routeOutside(page);
     await openCongresses(page);
-    await expect(menu(page).locator('ion-item')).toHaveText(['Congresos nacionales', 'Congesos internacionales']);
+    await expect(menu(page).locator('ion-item')).toHaveText(['Congresos nacionales', 'Congesos internacionales'], {
+      useInnerText: true,
+    });
     await expectAccessible(page);
 
     await openCategory(page, 'Congresos nacionales');
-    await expect(list(page).locator('app-navigation-header')).toContainText('Congresos Nacionales');
-    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL);
+    await expect(list(page).locator('app-navigation-header')).toContainText('Congresos Nacionales', {
+      useInnerText: true,
+    });
+    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL, { useInnerText: true });
     expect((await standIn.calls(OPERATION)).map((c) => c.query)).toEqual([
       { prefix: 'MMEXKTCDIABETS1', target: '3', category: 'NACIONALES' },
     ]);
     await expectAccessible(page);
 
     await list(page).getByText(NATIONAL[0]).click();
-    await expect(detail(page).locator('app-navigation-header')).toContainText('Congresos Médicos');
-    await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL[0]);
+    await expect(detail(page).locator('app-navigation-header')).toContainText('Congresos Médicos', {
+      useInnerText: true,
+    });
+    await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL[0], { useInnerText: true });
     // The end is 00:00 UTC on the 16th, still the 15th in the test's zone: the UTC day is shown.
-    await expect(detail(page).locator('ion-item')).toHaveText([
-      'Fecha de inicio: Jueves, 12 de marzo de 2026',
-      'Fecha de termino: Lunes, 16 de marzo de 2026',
-      'Organizador: Colegio Mexicano de Estudios Metabólicos',
-      'Sede: Centro de Convenciones, Mérida, Yucatán',
-      'Website:',
-      'https://congresos.example.mx/diabetes-2026',
-    ]);
+    await expect(detail(page).locator('ion-item')).toHaveText(
+      [
+        'Fecha de inicio: Jueves, 12 de marzo de 2026',
+        'Fecha de termino: Lunes, 16 de marzo de 2026',
+        'Organizador: Colegio Mexicano de Estudios Metabólicos',
+        'Sede: Centro de Convenciones, Mérida, Yucatán',
+        'Website:',
+        'https://congresos.example.mx/diabetes-2026',
+      ],
+      { useInnerText: true },
+    );
     const tracked = await standIn.calls('addInfoTracking');
     expect(tracked.map((c) => c.body)).toEqual([
       {
@@ -100,8 +109,10 @@ test.describe('congresses', () => {
       .toEqual([{ text: 'QOR - Congresos', title: NATIONAL[0], url: 'https://congresos.example.mx/diabetes-2026' }]);
 
     await detail(page).getByRole('button', { name: 'Agregar a Agenda' }).click();
-    await expect(alert(page).locator('.alert-title')).toHaveText('Congresos Médicos');
-    await expect(alert(page).locator('.alert-message')).toHaveText('Congreso agregado correctamente');
+    await expect(alert(page).locator('.alert-title')).toHaveText('Congresos Médicos', { useInnerText: true });
+    await expect(alert(page).locator('.alert-message')).toHaveText('Congreso agregado correctamente', {
+      useInnerText: true,
+    });
     const [file] = await device.downloads();
     expect(file.name).toBe('congreso-nacional-de-diabetes-y-metabolismo-2026.ics');
     const lines = file.text.split('\r\n');
@@ -118,10 +129,10 @@ test.describe('congresses', () => {
     await expect(alert(page)).toHaveCount(0);
 
     await back(page, detail(page));
-    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL);
+    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL, { useInnerText: true });
     await back(page, list(page));
     await openCategory(page, 'Congresos nacionales');
-    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL);
+    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL, { useInnerText: true });
     expect(await standIn.calls(OPERATION)).toHaveLength(1);
   });
 
@@ -132,29 +143,36 @@ test.describe('congresses', () => {
 
     await list(page).getByText(NATIONAL[3]).click();
     // 23:00 UTC on the 18th to 03:00 UTC on the 20th (the 19th in the test's zone).
-    await expect(detail(page).locator('ion-item')).toHaveText([
-      'Fecha de inicio: Jueves, 18 de junio de 2026',
-      'Fecha de termino: Sábado, 20 de junio de 2026',
-      'Organizador: Sociedad de Medicina Familiar del Bajío',
-    ]);
+    await expect(detail(page).locator('ion-item')).toHaveText(
+      [
+        'Fecha de inicio: Jueves, 18 de junio de 2026',
+        'Fecha de termino: Sábado, 20 de junio de 2026',
+        'Organizador: Sociedad de Medicina Familiar del Bajío',
+      ],
+      { useInnerText: true },
+    );
     await back(page, detail(page));
 
     await list(page).getByText(NATIONAL[4]).click();
-    await expect(detail(page).locator('ion-item')).toHaveText([
-      'Fecha de inicio: Jueves, 10 de septiembre de 2026',
-      'Fecha de termino: Jueves, 10 de septiembre de 2026',
-      'Organizador: Grupo de Oftalmología del Centro',
-      'Sede: Aula Magna, Querétaro, Querétaro',
-      'Website:',
-      '',
-    ]);
+    await expect(detail(page).locator('ion-item')).toHaveText(
+      [
+        'Fecha de inicio: Jueves, 10 de septiembre de 2026',
+        'Fecha de termino: Jueves, 10 de septiembre de 2026',
+        'Organizador: Grupo de Oftalmología del Centro',
+        'Sede: Aula Magna, Querétaro, Querétaro',
+        'Website:',
+        '',
+      ],
+      { useInnerText: true },
+    );
     await back(page, detail(page));
 
     await list(page).getByText(NATIONAL[6]).click();
-    await expect(detail(page).locator('ion-item').first()).toHaveText('Fecha de inicio:');
+    await expect(detail(page).locator('ion-item').first()).toHaveText('Fecha de inicio:', { useInnerText: true });
     await detail(page).getByRole('button', { name: 'Agregar a Agenda' }).click();
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Este congreso no tiene fechas para agregar a su agenda.',
+      { useInnerText: true },
     );
     await expectAccessible(page);
   });
@@ -163,20 +181,21 @@ test.describe('congresses', () => {
     await openCongresses(page);
     await standIn.arm(OPERATION, 'fail', { status: 500, times: 1 });
     await openCategory(page, 'Congresos nacionales');
-    await expect(alert(page).locator('.alert-title')).toHaveText('QOR Diabetes');
-    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales');
+    await expect(alert(page).locator('.alert-title')).toHaveText('QOR Diabetes', { useInnerText: true });
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales', { useInnerText: true });
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?',
+      { useInnerText: true },
     );
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectAccessible(page);
     await alert(page).getByRole('button', { name: 'NO' }).click();
-    await expect(list(page)).toContainText('Algo ha salido mal ! :´(');
+    await expect(list(page)).toContainText('Algo ha salido mal ! :´(', { useInnerText: true });
     await expect(list(page).locator('ion-item')).toHaveCount(0);
 
     await back(page, list(page));
     await openCategory(page, 'Congresos nacionales');
-    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL);
+    await expect(list(page).locator('ion-item h3')).toHaveText(NATIONAL, { useInnerText: true });
     expect(await standIn.calls(OPERATION)).toHaveLength(2);
   });
 
@@ -185,11 +204,13 @@ test.describe('congresses', () => {
     await standIn.arm(OPERATION, 'fail', { status: 503, times: 1 });
     await openCategory(page, 'Congesos internacionales');
     await alert(page).getByRole('button', { name: 'Sí' }).click();
-    await expect(list(page).locator('app-navigation-header')).toContainText('Congresos Internacionales');
-    await expect(list(page).locator('ion-item h3')).toHaveText([
-      'Simposio Iberoamericano de Diabetes',
-      'Foro Latinoamericano de Obesidad',
-    ]);
+    await expect(list(page).locator('app-navigation-header')).toContainText('Congresos Internacionales', {
+      useInnerText: true,
+    });
+    await expect(list(page).locator('ion-item h3')).toHaveText(
+      ['Simposio Iberoamericano de Diabetes', 'Foro Latinoamericano de Obesidad'],
+      { useInnerText: true },
+    );
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await standIn.calls(OPERATION)).toHaveLength(2);
   });
@@ -201,7 +222,7 @@ test.describe('congresses', () => {
     await expect.poll(() => standIn.calls(OPERATION)).toHaveLength(1);
     await expect(alert(page)).toHaveCount(0);
     await page.clock.runFor(30_000);
-    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales');
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales', { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -209,7 +230,7 @@ test.describe('congresses', () => {
     await openCongresses(page);
     await standIn.arm(OPERATION, 'empty', { times: 1 });
     await openCategory(page, 'Congresos nacionales');
-    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales');
+    await expect(alert(page).locator('.alert-sub-title')).toHaveText('Congresos Nacionales', { useInnerText: true });
     await expect(page.getByText('No Se Encontraron Resultados')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -222,11 +243,11 @@ test.describe('congresses', () => {
       return route.fulfill({ json: { getEventsByPrefixByCategoryResult: [] } });
     });
     await openCategory(page, 'Congesos internacionales');
-    await expect(list(page)).toContainText('No Se Encontraron Resultados');
+    await expect(list(page)).toContainText('No Se Encontraron Resultados', { useInnerText: true });
     await expectAccessible(page);
     await back(page, list(page));
     await openCategory(page, 'Congesos internacionales');
-    await expect(list(page)).toContainText('No Se Encontraron Resultados');
+    await expect(list(page)).toContainText('No Se Encontraron Resultados', { useInnerText: true });
     expect(answered).toBe(1);
     expect(await standIn.calls(OPERATION)).toHaveLength(0);
   });

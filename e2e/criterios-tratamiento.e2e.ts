@@ -24,13 +24,15 @@ async function openDocument(page: Page): Promise<void> {
   await startAtHome(page);
   await openByAddress(page, '/criterios-tratamiento');
   const menu = page.locator('app-criterios-tratamiento');
-  await expect(menu.locator('ion-item')).toHaveText(['Esquemas de decisión']);
+  await expect(menu.locator('ion-item')).toHaveText(['Esquemas de decisión'], { useInnerText: true });
   await expectAccessible(page);
   await menu.locator('ion-item').click();
   const detail = page.locator('app-criterios-tratamiento-detalle');
-  await expect(detail.locator('app-navigation-header')).toContainText('Esquemas de decisión');
-  await expect(detail.locator('app-treatment-criteria-accordion .header')).toContainText('Algoritmos');
-  await expect(detail.locator('app-treatment-criteria-accordion .header')).toContainText('+');
+  await expect(detail.locator('app-navigation-header')).toContainText('Esquemas de decisión', { useInnerText: true });
+  await expect(detail.locator('app-treatment-criteria-accordion .header')).toContainText('Algoritmos', {
+    useInnerText: true,
+  });
+  await expect(detail.locator('app-treatment-criteria-accordion .header')).toContainText('+', { useInnerText: true });
 }
 
 test.describe('treatment criteria', () => {
@@ -39,16 +41,16 @@ test.describe('treatment criteria', () => {
     await openDocument(page);
     const accordion = page.locator('app-treatment-criteria-accordion');
     await accordion.locator('.header').click();
-    await expect(accordion.locator('.header')).toContainText('−');
-    await expect(accordion.locator('ion-item')).toHaveText(TITLES);
+    await expect(accordion.locator('.header')).toContainText('−', { useInnerText: true });
+    await expect(accordion.locator('ion-item')).toHaveText(TITLES, { useInnerText: true });
     await expectAccessible(page);
 
     await accordion.locator('ion-item').nth(8).click();
-    await expect(viewer(page).locator('ion-title')).toHaveText(TITLES[8]);
+    await expect(viewer(page).locator('ion-title')).toHaveText(TITLES[8], { useInnerText: true });
     await viewer(page).getByRole('button', { name: 'Inicio' }).click();
     await expect(boxes(page).first().locator('.rhombus')).toHaveCount(1);
     await boxes(page).first().getByText('¿Hay hiperglucemia').click();
-    await expect(card(page).locator('ion-item')).toHaveText(['Sí', 'No']);
+    await expect(card(page).locator('ion-item')).toHaveText(['Sí', 'No'], { useInnerText: true });
     await expectAccessible(page);
     await card(page).locator('ion-item').first().click();
     await expect(card(page)).toHaveCount(0);
@@ -58,8 +60,8 @@ test.describe('treatment criteria', () => {
     await expect(boxes(page).nth(2).locator('.rhombus')).toHaveCount(1);
 
     await boxes(page).nth(2).getByRole('button', { name: 'Comentario experto' }).click();
-    await expect(card(page).locator('h2')).toHaveText('Comentarios expertos');
-    await expect(card(page)).toContainText('Tome las muestras');
+    await expect(card(page).locator('h2')).toHaveText('Comentarios expertos', { useInnerText: true });
+    await expect(card(page)).toContainText('Tome las muestras', { useInnerText: true });
     await expect(card(page).locator('ion-item')).toHaveCount(0);
     await card(page)
       .locator('xpath=preceding-sibling::div[@class="dimmer"]')
@@ -72,13 +74,13 @@ test.describe('treatment criteria', () => {
     await expect(boxes(page)).toHaveCount(4);
     await boxes(page).nth(3).getByText('No').click();
     await expect(boxes(page)).toHaveCount(5);
-    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin');
+    await expect(viewer(page).locator('.end .oval')).toHaveText('Fin', { useInnerText: true });
     await expectAccessible(page);
 
     await viewer(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(viewer(page)).toHaveCount(0);
-    await expect(accordion.locator('ion-item')).toHaveText(TITLES);
-    await expect(accordion.locator('.header')).toContainText('−');
+    await expect(accordion.locator('ion-item')).toHaveText(TITLES, { useInnerText: true });
+    await expect(accordion.locator('.header')).toContainText('−', { useInnerText: true });
 
     // Opened again, the viewer starts from "Inicio" alone.
     await accordion.locator('ion-item').nth(4).click();
@@ -100,8 +102,9 @@ test.describe('treatment criteria', () => {
       const accordion = page.locator('app-treatment-criteria-accordion');
       await accordion.locator('.header').click();
       await accordion.locator('ion-item').nth(8).click();
-      await expect(page.locator('ion-toast')).toHaveText(
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
         'Error al obtener los datos para interactuar con el algoritmo.',
+        { useInnerText: true },
       );
       await expect(viewer(page)).toHaveCount(0);
       await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
@@ -113,8 +116,8 @@ test.describe('treatment criteria', () => {
     await startAtHome(page);
     await openByAddress(page, '/herramientas-clinicas');
     const hub = page.locator('app-herramientas-clinicas');
-    await expect(hub.locator('app-navigation-header')).toContainText('Herramientas clínicas');
-    await expect(hub.locator('.tile .caption')).toHaveText(['Algoritmos', 'Calculadoras']);
+    await expect(hub.locator('app-navigation-header')).toContainText('Herramientas clínicas', { useInnerText: true });
+    await expect(hub.locator('.tile .caption')).toHaveText(['Algoritmos', 'Calculadoras'], { useInnerText: true });
     for (const img of await hub.locator('.tile img').all()) {
       expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     }

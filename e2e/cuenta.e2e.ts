@@ -16,7 +16,7 @@ async function openCuenta(page: Page): Promise<void> {
   await startAtHome(page, USER);
   // No settings screen leads here yet.
   await openByAddress(page, '/cuenta');
-  await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta');
+  await expect(page.locator('app-cuenta app-navigation-header')).toContainText('Cuenta', { useInnerText: true });
   await expectAccessible(page);
 }
 
@@ -25,12 +25,14 @@ const card = (page: Page) => page.locator('app-cuenta ion-card');
 test.describe('account deletion', () => {
   test('a tap asks for the confirmation e-mail and tells the user it was sent', async ({ page, standIn }) => {
     await openCuenta(page);
-    await expect(card(page)).toHaveText('Si quiere eliminar su cuenta de forma permanente, de clic aquí.');
+    await expect(card(page)).toHaveText('Si quiere eliminar su cuenta de forma permanente, de clic aquí.', {
+      useInnerText: true,
+    });
     await card(page).click();
 
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('¡Cancelar cuenta!');
-    await expect(alert.locator('.alert-message')).toHaveText(MESSAGE);
+    await expect(alert.locator('.alert-title')).toHaveText('¡Cancelar cuenta!', { useInnerText: true });
+    await expect(alert.locator('.alert-message')).toHaveText(MESSAGE, { useInnerText: true });
     await expectAccessible(page);
     const calls = await standIn.calls(OPERATION);
     expect(calls.map((c) => c.query)).toEqual([{ code: USER.codeString, email: USER.email, appName: 'QOR Diabetes' }]);
@@ -46,7 +48,7 @@ test.describe('account deletion', () => {
   test('a double tap sends one request and leaves one alert', async ({ page, standIn }) => {
     await openCuenta(page);
     await card(page).dblclick();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!', { useInnerText: true });
     await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(await standIn.calls(OPERATION)).toHaveLength(1);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -56,11 +58,11 @@ test.describe('account deletion', () => {
     await standIn.arm(OPERATION, 'fail', { times: 1 });
     await openCuenta(page);
     await card(page).click();
-    await expect(page.locator('ion-toast')).toHaveText(TOAST);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await card(page).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('¡Cancelar cuenta!', { useInnerText: true });
     expect(await standIn.calls(OPERATION)).toHaveLength(2);
   });
 });

@@ -33,8 +33,9 @@ test.describe('editorial literature search', () => {
     const screen = page.locator('app-pubmed');
     await expect(screen.locator('.hint i')).toHaveText(
       'Introduzca en la barra la sustancia activa con que desdea realizar la búsqueda de artículos relacionados',
+      { useInnerText: true },
     );
-    await expect(screen.locator('.heading')).toHaveText('Abstracts por Sustancia');
+    await expect(screen.locator('.heading')).toHaveText('Abstracts por Sustancia', { useInnerText: true });
     await expect(box(page)).toHaveAttribute('placeholder', 'Ingrese el texto de búsqueda');
     await expect(screen.locator('.searched')).toHaveCount(0);
     await expectAccessible(page);
@@ -43,8 +44,9 @@ test.describe('editorial literature search', () => {
     await expect(rows(page)).toHaveCount(6);
     await expect(rows(page).first()).toHaveText(
       'Metformin and cardiovascular outcomes in type 2 diabetes: a cohort study',
+      { useInnerText: true },
     );
-    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Metformin');
+    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Metformin', { useInnerText: true });
     await expect(box(page)).toHaveValue('');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectAccessible(page);
@@ -60,6 +62,9 @@ test.describe('editorial literature search', () => {
     });
 
     await search(page, '  ácido fólico & metformina ');
+    await expect(screen.locator('.searched')).toBeVisible();
+    // The text keeps its blanks as typed; a browser draws runs of blanks as one.
+    // eslint-disable-next-line no-restricted-syntax
     await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda:   ácido fólico & metformina ', {
       useInnerText: false,
     });
@@ -80,14 +85,14 @@ test.describe('editorial literature search', () => {
     await standIn.arm('getScientificArticles', 'fail', { status: 500, times: 1 });
     await search(page, 'Metformin');
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
-    await expect(page.locator('ion-toast')).toContainText(TOAST);
+    await expect(page.locator('ion-toast .toast-message')).toContainText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await standIn.arm('getScientificArticles', 'empty', { times: 1 });
     await search(page, 'Dapagliflozin');
-    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Dapagliflozin');
+    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Dapagliflozin', { useInnerText: true });
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
-    await expect(page.locator('ion-toast')).toContainText(TOAST);
+    await expect(page.locator('ion-toast .toast-message')).toContainText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await standIn.arm('getScientificArticles', 'hang', { times: 1 });
@@ -95,9 +100,9 @@ test.describe('editorial literature search', () => {
     await expect(screen.locator('.searched')).toHaveCount(0);
     await expect.poll(async () => (await standIn.calls('getScientificArticles')).length).toBe(3);
     await page.clock.runFor(30_000);
-    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Insulin glargine');
+    await expect(screen.locator('.searched')).toHaveText('Texto de búsuqeda: Insulin glargine', { useInnerText: true });
     await expect(screen.getByText(NO_RESULTS)).toBeVisible();
-    await expect(page.locator('ion-toast')).toContainText(TOAST);
+    await expect(page.locator('ion-toast .toast-message')).toContainText(TOAST, { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });
@@ -108,17 +113,24 @@ test.describe('editorial app links', () => {
 
     await sendAppLink(page, 'qordiabetes://resumen-abstract/301');
     const abstract = page.locator('app-resumen-abstract');
-    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2');
-    await expect(abstract.locator('.summary')).toContainText('Estudio transversal en 420 pacientes');
+    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2', {
+      useInnerText: true,
+    });
+    await expect(abstract.locator('.summary')).toContainText('Estudio transversal en 420 pacientes', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
 
     await standIn.arm('getElectronicInformationById', 'delay', { ms: 3000, times: 1 });
     await sendAppLink(page, 'qordiabetes://ver-pdf/2101');
     const pdf = page.locator('app-ver-pdf');
-    await expect(pdf.locator('app-navigation-header ion-title')).toHaveText('Artículos de Opinión');
+    await expect(pdf.locator('app-navigation-header ion-title')).toHaveText('Artículos de Opinión', {
+      useInnerText: true,
+    });
     await page.clock.runFor(3000);
     await expect(pdf.locator('app-navigation-header ion-title')).toHaveText(
       'Caso clínico: cetoacidosis en adulto joven',
+      { useInnerText: true },
     );
     await expect(pdf.locator('app-pdf-view canvas').first()).toHaveAttribute('data-drawn', 'true');
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -144,7 +156,9 @@ test.describe('editorial app links', () => {
 
     await sendAppLink(page, 'qordiabetes://resumen-abstract/301');
     const abstract = page.locator('app-resumen-abstract');
-    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2');
+    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2', {
+      useInnerText: true,
+    });
     await sendAppLink(page, 'qordiabetes://resumen-abstract/903');
     await expect(abstract.getByText(ABSTRACT_NOT_AVAILABLE)).toBeVisible();
     await expect(abstract.locator('ion-card-title')).toHaveCount(0);

@@ -30,7 +30,7 @@ const TRACKING_KEYS = [
 async function openEditorialMenu(page: Page): Promise<void> {
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Contenido editorial' }).click();
-  await expect(page.locator('app-contenido-editorial .tile .name')).toHaveText(TILES);
+  await expect(page.locator('app-contenido-editorial .tile .name')).toHaveText(TILES, { useInnerText: true });
 }
 
 async function openTile(page: Page, name: string): Promise<void> {
@@ -70,24 +70,30 @@ test.describe('editorial content', () => {
     await expectAccessible(page);
 
     await card(page, list, 'Control glucémico').locator('.collapse-header').click();
-    await expect(visibleRows(page, list)).toHaveText([
-      'Adherencia al tratamiento oral en diabetes tipo 2',
-      'Monitoreo continuo de glucosa en adultos mayores',
-    ]);
+    await expect(visibleRows(page, list)).toHaveText(
+      ['Adherencia al tratamiento oral en diabetes tipo 2', 'Monitoreo continuo de glucosa en adultos mayores'],
+      { useInnerText: true },
+    );
     await expect(visibleRows(page, list).nth(0).locator('img')).toHaveAttribute('src', /iconoAbstracts\.svg$/);
     await expect(visibleRows(page, list).nth(1).locator('img')).toHaveCount(0);
 
     await card(page, list, 'Complicaciones crónicas').locator('.collapse-header').click();
-    await expect(visibleRows(page, list)).toHaveText(['Tamizaje anual de retinopatía en el primer nivel de atención']);
+    await expect(visibleRows(page, list)).toHaveText(['Tamizaje anual de retinopatía en el primer nivel de atención'], {
+      useInnerText: true,
+    });
     await card(page, list, 'Complicaciones crónicas').locator('.collapse-header').click();
     await expect(visibleRows(page, list)).toHaveCount(0);
 
     await card(page, list, 'Control glucémico').locator('.collapse-header').click();
     await visibleRows(page, list).filter({ hasText: 'Adherencia' }).click();
     const viewer = page.locator('app-resumen-abstract');
-    await expect(viewer.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2');
-    await expect(viewer.locator('ion-card-subtitle')).toHaveText('Resumen');
-    await expect(viewer.locator('.summary')).toContainText('Estudio transversal en 420 pacientes');
+    await expect(viewer.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2', {
+      useInnerText: true,
+    });
+    await expect(viewer.locator('ion-card-subtitle')).toHaveText('Resumen', { useInnerText: true });
+    await expect(viewer.locator('.summary')).toContainText('Estudio transversal en 420 pacientes', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
 
     await viewer.getByRole('button', { name: 'Ver artículo original' }).click();
@@ -123,6 +129,7 @@ test.describe('editorial content', () => {
     const viewer = page.locator('app-ver-pdf');
     await expect(viewer.locator('app-navigation-header ion-title')).toHaveText(
       'Manejo inicial de la diabetes tipo 2 en el adulto',
+      { useInnerText: true },
     );
     const pages = viewer.locator('app-pdf-view canvas');
     await expect(pages).toHaveCount(3);
@@ -212,6 +219,7 @@ test.describe('editorial content', () => {
     const list = 'app-casos-clinicos';
     await expect(page.locator(`${list} app-http-request-exception`)).toContainText(
       'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.',
+      { useInnerText: true },
     );
     expect(asked).toEqual([]);
     await expectAccessible(page);

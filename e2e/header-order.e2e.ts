@@ -60,7 +60,7 @@ for (const size of SIZES) {
       await expectHeaderFirst(page, 'app-interaction-icd');
 
       await searchFor(page, 'app-interaction-icd', 'farmaceutica');
-      await expect(page.locator(search).locator('ion-badge')).toHaveText(['0', '0', '0', '1']);
+      await expect(page.locator(search).locator('ion-badge')).toHaveText(['0', '0', '0', '1'], { useInnerText: true });
       await row('Laboratorios').click();
       await expect(page.locator('app-interaction-labs').getByText('FARMACÉUTICA RÍO BRAVO')).toBeVisible();
       await noLoader(page);
@@ -71,7 +71,7 @@ for (const size of SIZES) {
       await openSearch(page);
       await enter(page, 'metformina');
       await searchRow(page, 'buscador', 'Sustancias').click();
-      await expect(page.locator('app-lista-sustancias ion-item h2')).toHaveText(['METFORMINA']);
+      await expect(page.locator('app-lista-sustancias ion-item h2')).toHaveText(['METFORMINA'], { useInnerText: true });
       await noLoader(page);
       await expectHeaderFirst(page, 'app-lista-sustancias');
       await searchRow(page, 'lista-sustancias', 'METFORMINA').click();

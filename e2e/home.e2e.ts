@@ -28,7 +28,7 @@ test.describe('home screen', () => {
     await expect(header.locator('.logo img')).toBeVisible();
     await expect(header.getByRole('button', { name: 'Notificaciones' })).toBeVisible();
     await expect(header.getByRole('button', { name: 'Configuración' })).toBeVisible();
-    await expect(page.locator('app-home .tile .caption')).toHaveText(TILES);
+    await expect(page.locator('app-home .tile .caption')).toHaveText(TILES, { useInnerText: true });
     for (const img of await page.locator('app-home .tile img').all()) {
       expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     }
@@ -42,22 +42,22 @@ test.describe('home screen', () => {
     await openHome(page);
     await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
     const entries = page.locator('ion-popover app-popmenu ion-item');
-    await expect(entries).toHaveText(MENU);
+    await expect(entries).toHaveText(MENU, { useInnerText: true });
     await expectAccessible(page);
     await entries.filter({ hasText: 'Inicio' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .tile .caption')).toHaveText(TILES);
+    await expect(page.locator('app-home .tile .caption')).toHaveText(TILES, { useInnerText: true });
   });
 
   test('the "Congresos Médicos" tile opens the congress menu', async ({ page }) => {
     await openHome(page);
     await page.locator('app-home button.tile', { hasText: 'Congresos Médicos' }).click();
     await expect(page).toHaveURL(/\/congresos$/);
-    await expect(page.locator('app-congresos ion-item')).toHaveText([
-      'Congresos nacionales',
-      'Congesos internacionales',
-    ]);
+    await expect(page.locator('app-congresos ion-item')).toHaveText(
+      ['Congresos nacionales', 'Congesos internacionales'],
+      { useInnerText: true },
+    );
   });
 
   test('in the browser asks nothing about push notifications and sends no push request', async ({ page, standIn }) => {

@@ -210,8 +210,8 @@ test.describe('drug interactions: failed requests', () => {
       await c.act(page, standIn);
       const alert = page.locator('ion-alert');
       if (c.alert) {
-        await expect(alert.locator('.alert-title')).toHaveText(c.alert[0]);
-        await expect(alert.locator('.alert-message')).toHaveText(c.alert[1]);
+        await expect(alert.locator('.alert-title')).toHaveText(c.alert[0], { useInnerText: true });
+        await expect(alert.locator('.alert-message')).toHaveText(c.alert[1], { useInnerText: true });
         await expect(alert).toHaveCount(1);
       }
       await noLoader(page);

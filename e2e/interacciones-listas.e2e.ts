@@ -46,7 +46,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await expect(page).toHaveURL(/\/interaction-search-engine$/);
     await expect(page.locator(PRODUCTS)).toHaveCount(0);
     await expect(page.locator(SEARCH).getByText('Texto de búsqueda:sit')).toBeVisible();
-    await expect(badges(page)).toHaveText(['2', '1', '0', '0']);
+    await expect(badges(page)).toHaveText(['2', '1', '0', '0'], { useInnerText: true });
     await noLoader(page);
     expect((await standIn.calls('getResults')).map((c) => c.query['searchText'])).toEqual(['glumarina', 'sit']);
 
@@ -55,7 +55,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await noLoader(page);
     await searchFor(page, PRODUCTS, 'sit');
     await expect(page).toHaveURL(/\/interaction-search-engine$/);
-    await expect(badges(page)).toHaveText(['2', '1', '0', '0']);
+    await expect(badges(page)).toHaveText(['2', '1', '0', '0'], { useInnerText: true });
     expect(await standIn.calls('getResults')).toHaveLength(2);
 
     await row(page, 'Medicamentos').click();
@@ -64,7 +64,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await page.locator('app-interaction-results').getByRole('button', { name: 'IM', exact: true }).click();
     const modal = page.locator('app-modal-info');
     await expect(modal.getByText('DIGOXINA')).toBeVisible();
-    await expect(modal.locator('ion-segment-button')).toHaveText(['Basadas en laboratorio']);
+    await expect(modal.locator('ion-segment-button')).toHaveText([/^Basadas en laboratorio$/i], { useInnerText: true });
     await expectAccessible(page);
   });
 
@@ -73,7 +73,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     standIn,
   }) => {
     await drugDrugSearch(page, 'metformina');
-    await expect(badges(page)).toHaveText(['0', '1', '0', '0']);
+    await expect(badges(page)).toHaveText(['0', '1', '0', '0'], { useInnerText: true });
     await row(page, 'Sustancias').click();
     const substances = page.locator('app-interaction-substances');
     await expect(substances.getByText('METFORMINA')).toBeVisible();
@@ -82,13 +82,13 @@ test.describe('drug interactions: searches, lists and food', () => {
     await searchBar(page, 'app-interaction-substances').press('Enter');
     await expect(toast(page)).toHaveCount(0);
     await searchFor(page, 'app-interaction-substances', 'di');
-    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.');
+    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.', { useInnerText: true });
     await substances.getByText('METFORMINA').click();
     await expect(page.locator(PRODUCTS).getByText('SITAMARIN DUO')).toBeVisible();
     expect((await standIn.calls('getDrugsBySubstance')).map((c) => c.query['substanceId'])).toEqual(['101']);
 
     await searchFor(page, PRODUCTS, 'diabetes');
-    await expect(badges(page)).toHaveText(['0', '0', '4', '0']);
+    await expect(badges(page)).toHaveText(['0', '0', '4', '0'], { useInnerText: true });
     await row(page, 'CIE-10').click();
     const icd = page.locator('app-interaction-icd');
     await expect(icd.locator('ion-item')).toHaveCount(4);
@@ -98,13 +98,13 @@ test.describe('drug interactions: searches, lists and food', () => {
     await noLoader(page);
 
     await searchFor(page, PRODUCTS, 'farmaceutica');
-    await expect(badges(page)).toHaveText(['0', '0', '0', '1']);
+    await expect(badges(page)).toHaveText(['0', '0', '0', '1'], { useInnerText: true });
     await row(page, 'Laboratorios').click();
     const labs = page.locator('app-interaction-labs');
     await expect(labs.getByText('FARMACÉUTICA RÍO BRAVO')).toBeVisible();
     await noLoader(page);
     await searchFor(page, 'app-interaction-labs', 'fa');
-    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.');
+    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.', { useInnerText: true });
     await labs.getByText('FARMACÉUTICA RÍO BRAVO').click();
     await expect(page.locator(PRODUCTS).getByText('ATORLIVA')).toBeVisible();
     await noLoader(page);
@@ -119,7 +119,9 @@ test.describe('drug interactions: searches, lists and food', () => {
     await routeOutside(page);
     await openEntry(page);
     await page.getByRole('button', { name: 'Interacciones alimenticias' }).click();
-    await expect(page.locator(`${SEARCH} app-navigation-header`)).toContainText('Interacciones alimenticias');
+    await expect(page.locator(`${SEARCH} app-navigation-header`)).toContainText('Interacciones alimenticias', {
+      useInnerText: true,
+    });
     await expect(badges(page)).toHaveCount(0);
     await searchFor(page, SEARCH, 'glumarina');
     await row(page, 'Medicamentos').click();
@@ -127,18 +129,19 @@ test.describe('drug interactions: searches, lists and food', () => {
     await expect(products.getByText('GLUMARINA XR')).toBeVisible();
     await expect(products.getByRole('checkbox')).toHaveCount(0);
     await expect(page.locator('app-interaction-footer')).toHaveCount(0);
-    await expect(products.locator('app-navigation-header')).toContainText('Interacciones medicamentosas');
+    await expect(products.locator('app-navigation-header')).toContainText('Interacciones medicamentosas', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
 
     await products.getByText('GLUMARINA', { exact: true }).click();
     const meal = page.locator('app-interactions-meal');
     await expect(meal.getByRole('heading', { name: 'GLUMARINA' })).toBeVisible();
     await expect(meal.locator('tbody tr')).toHaveCount(3);
-    await expect(meal.locator('tbody tr td.first')).toHaveText([
-      'METFORMINA, Alcohol, Grave',
-      'METFORMINA, Fibra soluble, Moderada',
-      'METFORMINA, Toronja, Sin clasificar',
-    ]);
+    await expect(meal.locator('tbody tr td.first')).toHaveText(
+      ['METFORMINA, Alcohol, Grave', 'METFORMINA, Fibra soluble, Moderada', 'METFORMINA, Toronja, Sin clasificar'],
+      { useInnerText: true },
+    );
     await expect(meal.locator('[data-dot]')).toHaveCount(2);
     await expect(meal.locator('tbody tr').nth(0).locator('img')).toHaveAttribute('src', 'assets/images/punto-rojo.svg');
     await expect(meal.locator('tbody tr').nth(1).locator('img')).toHaveAttribute(
@@ -158,7 +161,7 @@ test.describe('drug interactions: searches, lists and food', () => {
 
     await meal.getByRole('button', { name: 'Regresar' }).click();
     await products.getByText('GLUMARINA XR').click();
-    await expect(toast(page)).toHaveText('No se encontró ninguna interacción!');
+    await expect(toast(page)).toHaveText('No se encontró ninguna interacción!', { useInnerText: true });
     await expect(page).toHaveURL(/\/interaction-products$/);
     await noLoader(page);
   });
@@ -190,7 +193,7 @@ test.describe('drug interactions: searches, lists and food', () => {
     await page.getByRole('button', { name: 'Interacciones medicamentosas' }).click();
     await footerButton(page, 'Información').click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Interacciones Medicamentosas');
+    await expect(alert.locator('.alert-title')).toHaveText('Interacciones Medicamentosas', { useInnerText: true });
     await expect(alert.locator('.alert-message')).toHaveText(
       'Las interacciones medicamentosas se obtuvieron a partir del documento llamado información para prescribir ' +
         '(IPP) de cada producto; éstas se encuentran descritas en el apartado "Interacciones medicamentosas y de ' +
@@ -200,13 +203,16 @@ test.describe('drug interactions: searches, lists and food', () => {
         'Es indispensable que los profesionales de la salud verifiquen esta información antes de recomendar algún ' +
         'fármaco, ya que será responsabilidad única y exclusiva del médico tomar la mejor decisión para efectuar ' +
         'una adecuada prescripción.',
+      { useInnerText: true },
     );
     await expectAccessible(page);
     await alert.getByRole('button', { name: 'Aceptar' }).click();
 
     await openByAddress(page, '/manual-interacciones');
     const manual = page.locator('app-manual-interacciones');
-    await expect(manual.locator('app-navigation-header')).toContainText('Manual de interacciones');
+    await expect(manual.locator('app-navigation-header')).toContainText('Manual de interacciones', {
+      useInnerText: true,
+    });
     const bullets = manual.locator('.swiper-pagination-bullet');
     await expect(bullets).toHaveCount(12);
     await expect(manual.locator('.swiper-pagination-bullet-active')).toHaveCount(1);

@@ -45,13 +45,15 @@ test.describe('drug interactions', () => {
     await expectAccessible(page);
 
     await selected(page).getByText('Agregar Medicamentos para consultar su interacción').click();
-    await expect(page.locator(`${SEARCH} app-navigation-header`)).toContainText('Interacciones medicamentosas');
+    await expect(page.locator(`${SEARCH} app-navigation-header`)).toContainText('Interacciones medicamentosas', {
+      useInnerText: true,
+    });
     await searchFor(page, SEARCH, 'gl');
-    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.');
+    await expect(toast(page)).toHaveText('Ingrese un mínimo de 3 caracteres para continuar.', { useInnerText: true });
     await expect(badges(page)).toHaveCount(0);
 
     await searchFor(page, SEARCH, 'glumarina');
-    await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+    await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
     await expect(page.locator(SEARCH).getByText('Texto de búsqueda:glumarina')).toBeVisible();
     await noLoader(page);
     await expectAccessible(page);
@@ -59,7 +61,7 @@ test.describe('drug interactions', () => {
     expect(counts.map((c) => [c.query['searchText'], c.query['editionId']])).toEqual([['glumarina', '211']]);
 
     await page.locator(SEARCH).getByText('Sustancias', { exact: true }).click();
-    await expect(toast(page)).toHaveText('No hay resultados para su búsqueda!');
+    await expect(toast(page)).toHaveText('No hay resultados para su búsqueda!', { useInnerText: true });
 
     await page.locator(SEARCH).getByText('Medicamentos', { exact: true }).click();
     const products = page.locator(PRODUCTS);
@@ -104,6 +106,7 @@ test.describe('drug interactions', () => {
     await expect(modal.locator('.light.red')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
     await expect(modal.locator('.reference')).toContainText(
       'Duplicidad terapéutica con biguanidas.  Consulta: https://referencias.example/duplicidad',
+      { useInnerText: true },
     );
     await expectAccessible(page);
     await modal.getByText('Referencia', { exact: true }).click();
@@ -112,7 +115,9 @@ test.describe('drug interactions', () => {
 
     await modal.locator('ion-segment-button', { hasText: 'Basadas en laboratorio' }).click();
     await modal.getByRole('button', { name: 'IPPA' }).click();
-    await expect(modal.locator('p.global-body-ippa')).toContainText('medios de contraste yodados');
+    await expect(modal.locator('p.global-body-ippa')).toContainText('medios de contraste yodados', {
+      useInnerText: true,
+    });
     await expect(modal.locator('p.global-body-ippa script')).toHaveCount(0);
     await expect(modal.locator('p.global-body-ippa [onerror]')).toHaveCount(0);
     await modal.getByText('Ver más').click();
@@ -122,7 +127,9 @@ test.describe('drug interactions', () => {
 
     await footerButton(page, 'Eliminar todos los medicamentos').click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText('¿Desea eliminar todos los medicamentos agregados?');
+    await expect(alert.locator('.alert-message')).toHaveText('¿Desea eliminar todos los medicamentos agregados?', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alert).toHaveCount(0);

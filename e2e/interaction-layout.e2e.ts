@@ -85,8 +85,8 @@ for (const size of SIZES) {
       const valueStart = await label.evaluate((b) => {
         const range = document.createRange();
         const text = b.nextSibling!;
-        range.setStart(text, (text.textContent ?? '').search(/\S/));
-        range.setEnd(text, (text.textContent ?? '').search(/\S/) + 1);
+        range.setStart(text, (text.nodeValue ?? '').search(/\S/));
+        range.setEnd(text, (text.nodeValue ?? '').search(/\S/) + 1);
         return range.getBoundingClientRect().x;
       });
       expect(valueStart - (labelBox.x + labelBox.width), 'a blank between label and value').toBeGreaterThan(2);

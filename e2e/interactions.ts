@@ -51,6 +51,7 @@ export async function openEntry(page: Page): Promise<void> {
   await openByAddress(page, '/interacciones-medicamentosas');
   await expect(page.locator('app-interacciones-medicamentosas app-navigation-header')).toContainText(
     'Interacciones medicamentosas',
+    { useInnerText: true },
   );
   await expectAccessible(page);
 }
@@ -73,4 +74,4 @@ export const footerButton = (page: Page, name: string) =>
 
 export const noLoader = (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0);
 
-export const toast = (page: Page) => page.locator('ion-toast');
+export const toast = (page: Page) => page.locator('ion-toast .toast-message');

@@ -65,7 +65,7 @@ async function openList(page: Page): Promise<void> {
   await startAtHome(page);
   await page.clock.resume();
   await page.locator('app-home').getByRole('button', { name: 'Calculadoras' }).click();
-  await expect(list(page).locator('app-navigation-header')).toContainText('Calculadoras');
+  await expect(list(page).locator('app-navigation-header')).toContainText('Calculadoras', { useInnerText: true });
 }
 
 async function openRow(page: Page, group: string, title: string): Promise<void> {
@@ -192,7 +192,7 @@ async function computeFromList(page: Page, entry: Case): Promise<void> {
   await start(page);
   await entry.fill(page);
   await compute(page);
-  await expect(result(page)).toContainText(entry.shows);
+  await expect(result(page)).toContainText(entry.shows, { useInnerText: true });
   await back(page);
 }
 
@@ -205,7 +205,7 @@ test.describe('calculators list', () => {
     await standIn.arm(SECTIONS_FILE, 'delay', { ms: 700 });
     await openList(page);
     await expect(loader(page)).toBeVisible();
-    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS);
+    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS, { useInnerText: true });
     await expect(loader(page)).toHaveCount(0);
     await expectAccessible(page);
 
@@ -248,8 +248,10 @@ test.describe('calculators list', () => {
     await start(page);
     await weights(page, '90', '170');
     await compute(page);
-    await expect(result(page).locator('.ideal')).toHaveText('PESO CORPORAL IDEAL: 65.94 kg');
-    await expect(result(page).locator('.adjusted')).toHaveText('PESO CORPORAL AJUSTADO: 75.56 kg');
+    await expect(result(page).locator('.ideal')).toHaveText('PESO CORPORAL IDEAL: 65.94 kg', { useInnerText: true });
+    await expect(result(page).locator('.adjusted')).toHaveText('PESO CORPORAL AJUSTADO: 75.56 kg', {
+      useInnerText: true,
+    });
 
     const reads = await sectionReads(standIn);
     await back(page);
@@ -272,7 +274,7 @@ test.describe('calculators list', () => {
     await startAtHome(page);
     await page.clock.resume();
     await sendAppLink(page, 'qordiabetes://lista-calculadoras/8');
-    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS);
+    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS, { useInnerText: true });
     expect(await standIn.calls('getElectronicInformationById')).toEqual([]);
     await expectAccessible(page);
   });
@@ -292,7 +294,7 @@ test.describe('calculators list', () => {
     await expectAccessible(page);
     await page.context().setOffline(false);
     await list(page).getByRole('button', { name: 'Reintentar' }).click();
-    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS);
+    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS, { useInnerText: true });
     await expect(list(page).getByText(OFFLINE_TEXT)).toHaveCount(0);
   });
 
@@ -353,7 +355,7 @@ test.describe('calculators list', () => {
         }),
       );
       await openList(page);
-      await expect(list(page).locator('.collapse-title')).toHaveText(['Pruebas']);
+      await expect(list(page).locator('.collapse-title')).toHaveText(['Pruebas'], { useInnerText: true });
       await expect(list(page).locator('app-banner')).toHaveCount(present);
       await cardHeader(page, 'Pruebas').click();
       await card(page, 'Pruebas').getByText('Sin pantalla').click();
@@ -383,7 +385,7 @@ test.describe('calculators list', () => {
   }) => {
     await routeOutside(page);
     await openList(page);
-    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS);
+    await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS, { useInnerText: true });
     await page.context().setOffline(true);
     const before = (await standIn.log()).length;
     for (const entry of CASES) await computeFromList(page, entry);
@@ -407,7 +409,7 @@ async function retype(page: Page, label: string, text: string, leaveMessage?: st
   }
   await expect(calcular(page)).toBeEnabled();
   await field(page, label).blur();
-  await expect(message(page)).toHaveText(leaveMessage);
+  await expect(message(page)).toHaveText(leaveMessage, { useInnerText: true });
   await closeMessage(page);
   await expect(calcular(page)).toBeDisabled();
 }
@@ -436,6 +438,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await calcular(page).click();
     await expect(message(page)).toHaveText(
       'Con estos valores el colesterol LDL calculado es 0 o negativo. Revise colesterol total, HDL y triglicéridos.',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await expect(result(page)).toHaveCount(0);
@@ -451,8 +454,10 @@ test.describe('calculators list: six measurement calculators', () => {
     await enter(page, 'Colesterol total (mg/dL)', '240');
     await enter(page, 'Triglicéridos (mg/dL)', '300');
     await compute(page);
-    await expect(result(page).locator('.ldl')).toHaveText('Colesterol LDL en plasma: 140 mg/dl');
-    await expect(result(page).locator('.note')).toContainText('400 mg/dL');
+    await expect(result(page).locator('.ldl')).toHaveText('Colesterol LDL en plasma: 140 mg/dl', {
+      useInnerText: true,
+    });
+    await expect(result(page).locator('.note')).toContainText('400 mg/dL', { useInnerText: true });
     await opensReference(page, 'https://doi.org/10.1093/clinchem/18.6.499', outside);
   });
 
@@ -467,10 +472,11 @@ test.describe('calculators list: six measurement calculators', () => {
       const [sex, age, sbp, tc, smoker, a1c] = fill;
       await lifeExpectancy(page, sex, age, sbp, tc, smoker, a1c);
       await compute(page);
-      await expect(result(page).locator('.category')).toHaveText(category);
+      await expect(result(page).locator('.category')).toHaveText(category, { useInnerText: true });
       await expect(result(page).locator('.category')).toHaveAttribute('data-color', color);
       await expect(result(page).locator('.life-expectancy')).toHaveText(
         `La esperanza de vida aproximada es de: ${years}.*`,
+        { useInnerText: true },
       );
       await opensReference(page, 'https://doi.org/10.1093/eurheartj/ehn567', outside);
     });
@@ -482,12 +488,13 @@ test.describe('calculators list: six measurement calculators', () => {
     await openCalculator(page, '/calculator010');
     await start(page);
     await enter(page, 'Edad (a partir de 55 años)', '57.5');
-    await expect(message(page)).toHaveText('La edad debe ser un valor entero. Ej. 57');
+    await expect(message(page)).toHaveText('La edad debe ser un valor entero. Ej. 57', { useInnerText: true });
     await closeMessage(page);
     await enter(page, 'Presión arterial sistólica (mm Hg)', '');
     await expect(message(page)).toHaveCount(1);
     await expect(message(page)).toHaveText(
       'Ingrese presión arterial sistólica con números válidos para continuar. Ej. 171',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await expect(calcular(page)).toBeDisabled();
@@ -511,6 +518,7 @@ test.describe('calculators list: six measurement calculators', () => {
       await compute(page);
       await expect(result(page).locator('.risk')).toHaveText(
         `${risk}% de riesgo a 10 años de un evento serio de enfermedad ateroesclerótica cardiovascular.`,
+        { useInnerText: true },
       );
       await expect(result(page).locator('.legend')).toHaveText(
         legend
@@ -518,6 +526,7 @@ test.describe('calculators list: six measurement calculators', () => {
               'Recomendación AHA 2017: Se recomienda iniciar el uso de antihipertensivos basados en los valores de hipertensión (> 130/80) y riego mayor a 10%.',
             ]
           : [],
+        { useInnerText: true },
       );
     });
   }
@@ -531,6 +540,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await enter(page, 'Colesterol HDL (mg/dL)', '19');
     await expect(message(page)).toHaveText(
       'Ingrese el parámetro colesterol HDL con números válidos en un rango de 20 - 220 para continuar. Ej. 50',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await ascvd(page, '55', '213', '50', '120');
@@ -554,6 +564,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await calcular(page).click();
     await expect(message(page)).toHaveText(
       'Con esta estatura la fórmula no da un peso ideal válido. Revise la estatura.',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await expect(result(page)).toHaveCount(0);
@@ -563,6 +574,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await compute(page);
     await expect(result(page).locator('i')).toHaveText(
       'El peso corporal ajustado sólo se obtiene si el peso corporal real es mayor que el peso corporal ideal.',
+      { useInnerText: true },
     );
     await expect(page.getByRole('link')).toHaveCount(0);
   });
@@ -579,7 +591,7 @@ test.describe('calculators list: six measurement calculators', () => {
       await start(page);
       await fena(page, [...values]);
       await compute(page);
-      await expect(result(page).locator('p')).toContainText(`FENa = ${shown} %`);
+      await expect(result(page).locator('p')).toContainText(`FENa = ${shown} %`, { useInnerText: true });
       await expect(result(page).getByText('Necrosis tubular aguda u otro daño renal')).toHaveCount(line ? 1 : 0);
       await opensReference(page, 'https://doi.org/10.1016/0002-9343(84)90368-1', outside);
     });
@@ -593,12 +605,14 @@ test.describe('calculators list: six measurement calculators', () => {
     await enter(page, FENA_LABELS[0], '1000.01');
     await expect(message(page)).toHaveText(
       'Ingrese Concentración de sodio en orina con números válidos para continuar. Ej. 60',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await enter(page, FENA_LABELS[1], '0');
     await expect(message(page)).toHaveCount(1);
     await expect(message(page)).toHaveText(
       'Ingrese Concentración de sodio en plasma con números válidos para continuar. Ej. 140',
+      { useInnerText: true },
     );
     await closeMessage(page);
     await expect(calcular(page)).toBeDisabled();
@@ -620,6 +634,7 @@ test.describe('calculators list: six measurement calculators', () => {
     await compute(page);
     await expect(result(page).locator('p')).toHaveText(
       'Puntuación BARD = 2. Este puntaje es indicativo de Alto riesgo de padecer fibrosis avanzada en EHGNA.',
+      { useInnerText: true },
     );
     await expect(page.getByRole('link')).toHaveCount(0);
   });

@@ -45,7 +45,9 @@ test.describe('outside addresses', () => {
       page.waitForEvent('popup'),
       page.evaluate(() => window.open('https://www.youtube.com/watch?v=x', '_blank')),
     ]);
-    await expect(popup.locator('p')).toHaveText('Página externa: https://www.youtube.com/watch?v=x');
+    await expect(popup.locator('p')).toHaveText('Página externa: https://www.youtube.com/watch?v=x', {
+      useInnerText: true,
+    });
     expect(outside.requested()).toEqual(['https://example.org/a?b=1', 'https://www.youtube.com/watch?v=x']);
     // The app's own host is left to the stand-in.
     expect(await page.evaluate(() => fetch('/ip-echo/').then((r) => r.status))).toBe(200);

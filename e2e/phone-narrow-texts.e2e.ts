@@ -60,7 +60,7 @@ for (const size of SIZES) {
       await startAtHome(page);
       await openByAddress(page, '/ippa/12/7/14/346');
       const ippa = page.locator('app-ippa');
-      await expect(ippa.locator('.brand')).toHaveText('GLUMARINA XR');
+      await expect(ippa.locator('.brand')).toHaveText('GLUMARINA XR', { useInnerText: true });
       await noLoader(page);
       const section = ippa.locator('app-easy-accordion').filter({ has: page.locator('table') });
       await section.locator('.accordion-bar').click();

@@ -38,7 +38,7 @@ async function recordAudio(page: Page): Promise<() => Promise<boolean>> {
 async function openPodcasts(page: Page): Promise<void> {
   await startAtHome(page);
   await openByAddress(page, '/podcast');
-  await expect(podcasts(page).locator('app-navigation-header')).toContainText('Podcast');
+  await expect(podcasts(page).locator('app-navigation-header')).toContainText('Podcast', { useInnerText: true });
 }
 
 /** Lets the player's timers run on Playwright's clock until `check` holds. */
@@ -56,7 +56,7 @@ test.describe('podcasts', () => {
     const device = await stubDevice(page);
     const sounding = await recordAudio(page);
     await openPodcasts(page);
-    await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES);
+    await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES, { useInnerText: true });
     expect(await standIn.calls(OPERATION)).toEqual([
       expect.objectContaining({
         query: { prefix: 'MMEXKTCDIABETS1', targetId: '3', informationTypeId: '65', country: 'MEX' },
@@ -87,20 +87,20 @@ test.describe('podcasts', () => {
       },
     ]);
 
-    await expect(player(page).locator('h2')).toHaveText(TITLES[0]);
-    await expect(time(page, 'duration')).toHaveText('--:--');
+    await expect(player(page).locator('h2')).toHaveText(TITLES[0], { useInnerText: true });
+    await expect(time(page, 'duration')).toHaveText('--:--', { useInnerText: true });
     await expect(player(page).getByRole('button', { name: 'Reproducir' })).toBeDisabled();
     expect(await sounding()).toBe(false);
-    await runUntil(page, async () => (await time(page, 'duration').textContent()) === '00:12');
-    await expect(time(page, 'position')).toHaveText('00:00');
+    await runUntil(page, async () => (await time(page, 'duration').innerText()) === '00:12');
+    await expect(time(page, 'position')).toHaveText('00:00', { useInnerText: true });
 
     await page.clock.resume();
     await expectAccessible(page);
     await player(page).getByRole('button', { name: 'Reproducir' }).click();
     await expect(player(page).getByRole('button', { name: 'Pausar' })).toBeVisible();
-    await expect(time(page, 'position')).toHaveText('00:01', { timeout: 5000 });
+    await expect(time(page, 'position')).toHaveText('00:01', { useInnerText: true, timeout: 5000 });
     await player(page).getByRole('button', { name: 'Adelantar 5 segundos' }).click();
-    await expect(time(page, 'position')).toHaveText(/00:0[67]/);
+    await expect(time(page, 'position')).toHaveText(/00:0[67]/, { useInnerText: true });
     expect(Number(await slider(page).evaluate((range) => (range as HTMLIonRangeElement).value))).toBeGreaterThan(6);
 
     // Played on to the end, the track waits again at the start.
@@ -124,7 +124,9 @@ test.describe('podcasts', () => {
   test('a file that cannot be played shows the not-available text', async ({ page }) => {
     await openPodcasts(page);
     await podcasts(page).getByText(TITLES[2]).click();
-    await expect(player(page)).toContainText('Por el momento, el Podcast no se encuentra disponible.');
+    await expect(player(page)).toContainText('Por el momento, el Podcast no se encuentra disponible.', {
+      useInnerText: true,
+    });
     await expect(player(page).getByRole('button', { name: 'Reproducir' })).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -132,7 +134,9 @@ test.describe('podcasts', () => {
   test('the player opened by its address alone says the podcast is not available', async ({ page }) => {
     await startAtHome(page);
     await openByAddress(page, '/reproductor-podcast');
-    await expect(player(page)).toContainText('Por el momento, el Podcast no se encuentra disponible.');
+    await expect(player(page)).toContainText('Por el momento, el Podcast no se encuentra disponible.', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
   });
 
@@ -147,25 +151,25 @@ test.describe('podcasts', () => {
       if (mode === 'hang') {
         await expect.poll(async () => (await standIn.calls(OPERATION)).length).toBe(1);
         await page.clock.runFor(29_000);
-        await expect(podcasts(page)).not.toContainText('Ocurrió un problema');
+        await expect(podcasts(page)).not.toContainText('Ocurrió un problema', { useInnerText: true });
         await page.clock.runFor(1_000);
       }
-      await expect(podcasts(page)).toContainText('Ocurrió un problema al cargar Podcast.');
+      await expect(podcasts(page)).toContainText('Ocurrió un problema al cargar Podcast.', { useInnerText: true });
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectAccessible(page);
 
       await podcasts(page).getByRole('button', { name: 'Reintentar' }).click();
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-sub-title')).toHaveText('Podcast');
-      await expect(alert.locator('.alert-message')).toHaveText('Podcast');
+      await expect(alert.locator('.alert-sub-title')).toHaveText('Podcast', { useInnerText: true });
+      await expect(alert.locator('.alert-message')).toHaveText('Podcast', { useInnerText: true });
       await alert.getByRole('button', { name: 'Sí' }).click();
-      await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES);
-      await expect(podcasts(page)).not.toContainText('Ocurrió un problema');
+      await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES, { useInnerText: true });
+      await expect(podcasts(page)).not.toContainText('Ocurrió un problema', { useInnerText: true });
 
       await openByAddress(page, '/home');
       await expect(podcasts(page)).toHaveCount(0);
       await openByAddress(page, '/podcast');
-      await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES);
+      await expect(podcasts(page).locator('ion-item h2')).toHaveText(TITLES, { useInnerText: true });
       expect(await standIn.calls(OPERATION)).toHaveLength(2);
     });
   }

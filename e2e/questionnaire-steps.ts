@@ -59,7 +59,7 @@ export async function answerCards(page: Page, options: readonly number[], card0 
 
 export async function expectResult(page: Page, ...texts: string[]): Promise<void> {
   await expect(result(page)).toBeVisible();
-  for (const text of texts) await expect(result(page)).toContainText(text);
+  for (const text of texts) await expect(result(page)).toContainText(text, { useInnerText: true });
   await expect(page.locator('app-option-buttons')).toHaveCount(0);
   await expect(button(page, 'Anterior')).toHaveCount(0);
   await expect(page.getByText('Referencia:')).toBeVisible();

@@ -129,7 +129,7 @@ async function openList(page: Page): Promise<void> {
   await startAtHome(page);
   await page.clock.resume();
   await page.locator('app-home').getByRole('button', { name: 'Calculadoras' }).click();
-  await expect(list(page).locator('app-navigation-header')).toContainText('Calculadoras');
+  await expect(list(page).locator('app-navigation-header')).toContainText('Calculadoras', { useInnerText: true });
 }
 
 async function openRow(page: Page, group: string, title: string): Promise<void> {

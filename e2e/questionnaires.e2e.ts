@@ -21,7 +21,7 @@ async function openCalculator(page: Page, path: string, title: string): Promise<
   await startAtHome(page);
   await page.clock.resume();
   await openByAddress(page, path);
-  await expect(page.locator('app-navigation-header')).toContainText(title);
+  await expect(page.locator('app-navigation-header')).toContainText(title, { useInnerText: true });
   await expect(button(page, 'Iniciar')).toBeVisible();
   await expect(page.getByText('Referencia:')).toBeVisible();
   await scan(page);
@@ -184,12 +184,12 @@ test.describe('questionnaire calculators', () => {
     await expectResult(page, '13 puntos', 'Riesgo moderado', '17%', 'Recomendación');
 
     const link = page.getByRole('link', { name: /^https:/ });
-    const address = (await link.textContent())!.trim();
+    const address = (await link.innerText())!.trim();
     const [opened] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
     await expect.poll(() => opened.url()).toBe(address);
     expect(outside.requested()).toContain(address);
     await opened.close();
-    await expect(result(page)).toContainText('13 puntos');
+    await expect(result(page)).toContainText('13 puntos', { useInnerText: true });
 
     await reopen(page, '/calculator004');
     await tick(page, 1);
@@ -220,7 +220,7 @@ test.describe('questionnaire calculators', () => {
   test('/calculator023: "No" everywhere is not met', async ({ page }) => {
     await openCalculator(page, '/calculator023', 'Criterios de Paradise');
     await start(page);
-    await expect(page.locator('.annotation:visible')).toContainText('Características clínicas');
+    await expect(page.locator('.annotation:visible')).toContainText('Características clínicas', { useInnerText: true });
     await answerCards(page, [1, 1, 1, 1, 1, 1, 1]);
     await expectResult(page, '= Criterios no cumplidos; Continuar con seguimiento.');
   });
@@ -238,7 +238,7 @@ test.describe('questionnaire calculators', () => {
     expect(sent).toEqual([]);
     await expect(page.getByRole('button', { name: /microaneurismas/ })).toHaveCount(0);
     const link = page.getByRole('link').first();
-    const address = (await link.textContent())!.trim();
+    const address = (await link.innerText())!.trim();
     const [opened] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
     await expect.poll(() => opened.url()).toBe(address);
     expect(outside.requested()).toContain(address);

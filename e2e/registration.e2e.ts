@@ -101,7 +101,9 @@ test.describe('registration', () => {
     // A student picks a type; a doctor gives a licence instead.
     await choose(page, 'Profession', 'ESTUDIANTE', true);
     await expect(field(page, 'ProfessionType')).toBeVisible();
-    await expect(lines(page, 'ProfessionType')).toHaveText(['Tipo de profesional es un dato requerido.']);
+    await expect(lines(page, 'ProfessionType')).toHaveText(['Tipo de profesional es un dato requerido.'], {
+      useInnerText: true,
+    });
     await expect(field(page, 'ProfessionalLicense')).toHaveCount(0);
     await choose(page, 'Profession', 'MÉDICO');
     await expect(field(page, 'ProfessionType')).toHaveCount(0);
@@ -118,11 +120,13 @@ test.describe('registration', () => {
 
     await expect(field(page, 'State')).toHaveCount(0);
     await choose(page, 'Country', 'México');
-    await expect(lines(page, 'State')).toHaveText(['EL Estado es un dato requerido.']);
+    await expect(lines(page, 'State')).toHaveText(['EL Estado es un dato requerido.'], { useInnerText: true });
     await choose(page, 'State', 'Estado de México');
     await expect(field(page, 'Location')).toHaveCount(0);
     await choose(page, 'State', 'Ciudad de México');
-    await expect(lines(page, 'Location')).toHaveText(['La Alcaldía o Municipio es un dato requerido.']);
+    await expect(lines(page, 'Location')).toHaveText(['La Alcaldía o Municipio es un dato requerido.'], {
+      useInnerText: true,
+    });
     await choose(page, 'Location', 'Coyoacán');
     await input(page, 'Mobile').fill('5512345678');
 
@@ -133,7 +137,9 @@ test.describe('registration', () => {
     await register.click();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('El registro se realizó de forma correcta.', {
+      useInnerText: true,
+    });
     await expectAccessible(page);
     const [call] = await standIn.calls('saveMobileLocationAppClient');
     expect(Object.keys(call.body as object)).toEqual(REGISTER_KEYS);
@@ -174,8 +180,12 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/perfil$/);
     await expect(input(page, 'FirstName')).toHaveValue('Ana');
     await expect(input(page, 'Mobile')).toHaveValue('5512345678');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
-    await expect(field(page, 'subSpeciality').locator('ion-select')).toHaveText(/DIABETES/);
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
+    await expect(field(page, 'subSpeciality').locator('ion-select .select-text')).toHaveText(/DIABETES/, {
+      useInnerText: true,
+    });
     await expectAccessible(page);
     await expect(form(page).locator('app-header ion-button')).toHaveCount(0);
     await expect(form(page).locator('app-navigation-header .back-button')).toHaveAttribute('aria-disabled', 'true');
@@ -212,7 +222,9 @@ test.describe('registration', () => {
     await openByAddress(page, '/perfil');
     await expect(page).toHaveURL(/\/perfil$/);
     const update = form(page).getByRole('button', { name: 'Actualizar' });
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await expect(form(page).locator('.acceptance')).toHaveCount(0);
     await expectAccessible(page);
     await input(page, 'Mobile').fill('5599998888');
@@ -220,7 +232,9 @@ test.describe('registration', () => {
     await update.click();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Sus datos, se actualizaron correctamente', {
+      useInnerText: true,
+    });
     const [call] = await standIn.calls('updateMobileLocationAppClient');
     expect(Object.keys(call.body as object)).toEqual(UPDATE_KEYS);
     expect(call.body).toMatchObject({ codeString: 'QA-ACTIVE-0001', phone: '5599998888', locationId: 1003 });
@@ -231,13 +245,17 @@ test.describe('registration', () => {
   test('a double click on "Registrar" sends one registration and leaves no loader', async ({ page, standIn }) => {
     await seedUserInfo(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXOTRAAPP1' });
     await page.goto('/');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await tick(page, 'Terms');
     await tick(page, 'Policy');
     await form(page).getByRole('button', { name: 'Registrar' }).dblclick();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('El registro se realizó de forma correcta.');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('El registro se realizó de forma correcta.', {
+      useInnerText: true,
+    });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await standIn.calls('saveMobileLocationAppClient')).toHaveLength(1);
   });
@@ -245,11 +263,15 @@ test.describe('registration', () => {
   test('a double click on "Actualizar" sends one update and leaves no loader', async ({ page, standIn }) => {
     await startAtHome(page, { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX });
     await openByAddress(page, '/perfil');
-    await expect(field(page, 'Location').locator('ion-select')).toHaveText(/Coyoacán/);
+    await expect(field(page, 'Location').locator('ion-select .select-text')).toHaveText(/Coyoacán/, {
+      useInnerText: true,
+    });
     await form(page).getByRole('button', { name: 'Actualizar' }).dblclick();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-toast')).toHaveText('Sus datos, se actualizaron correctamente');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Sus datos, se actualizaron correctamente', {
+      useInnerText: true,
+    });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await standIn.calls('updateMobileLocationAppClient')).toHaveLength(1);
   });

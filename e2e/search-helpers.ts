@@ -12,7 +12,9 @@ const BAR_NAME = 'Buscar medicamento, sustancia, CIE-10 o laboratorio';
 export async function openSearch(page: Page): Promise<void> {
   await startAtHome(page);
   await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
-  await expect(screen(page, 'buscador').locator('app-navigation-header')).toContainText('Buscador de medicamentos');
+  await expect(screen(page, 'buscador').locator('app-navigation-header')).toContainText('Buscador de medicamentos', {
+    useInnerText: true,
+  });
 }
 
 /** The screen of that route; screens below it in the stack stay in the page, hidden. */

@@ -25,16 +25,15 @@ test.describe('settings: contact', () => {
   }) => {
     const device = await stubDevice(page);
     await openContact(page);
-    await expect(card(page).locator('ion-card-title')).toHaveText('Ediciones Clínicas del Valle, S.A. de C.V.');
-    await expect(card(page).locator('.address > *')).toHaveText([
-      'Dirección:',
-      'Av. de los Insurgentes Sur 1234, piso 5',
-      'Col. Del Valle, Benito Juárez',
-      '03100',
-      'México',
-    ]);
-    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx');
-    await expect(card(page).locator('.phone')).toHaveText('555550001234');
+    await expect(card(page).locator('ion-card-title')).toHaveText('Ediciones Clínicas del Valle, S.A. de C.V.', {
+      useInnerText: true,
+    });
+    await expect(card(page).locator('.address > *')).toHaveText(
+      ['Dirección:', 'Av. de los Insurgentes Sur 1234, piso 5', 'Col. Del Valle, Benito Juárez', '03100', 'México'],
+      { useInnerText: true },
+    );
+    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx', { useInnerText: true });
+    await expect(card(page).locator('.phone')).toHaveText('555550001234', { useInnerText: true });
     await noLoader(page);
     await expectAccessible(page);
 
@@ -47,7 +46,7 @@ test.describe('settings: contact', () => {
 
     await back(page, SCREEN).click();
     await tile(page, 'Contacto').click();
-    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx');
+    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx', { useInnerText: true });
     await noLoader(page);
     expect((await standIn.calls('getContact')).map((c) => c.query)).toEqual([{ country: 'MEX' }]);
   });
@@ -56,12 +55,12 @@ test.describe('settings: contact', () => {
     await standIn.arm('getContact', 'fail', { times: 1 });
     await openContact(page);
     await expect(retryAlert(page)).toBeVisible();
-    await expect(retryAlert(page).locator('.alert-title')).toHaveText('QOR Diabetes');
-    await expect(retryAlert(page).locator('.alert-sub-title')).toHaveText('Contacto');
+    await expect(retryAlert(page).locator('.alert-title')).toHaveText('QOR Diabetes', { useInnerText: true });
+    await expect(retryAlert(page).locator('.alert-sub-title')).toHaveText('Contacto', { useInnerText: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectAccessible(page);
     await retryAlert(page).getByRole('button', { name: 'Sí' }).click();
-    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx');
+    await expect(card(page).locator('.email')).toHaveText('contacto@ejemplo.mx', { useInnerText: true });
     expect(await standIn.calls('getContact')).toHaveLength(2);
   });
 
@@ -69,7 +68,7 @@ test.describe('settings: contact', () => {
     await standIn.arm('getContact', 'fail');
     await openContact(page);
     await retryAlert(page).getByRole('button', { name: 'NO' }).click();
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText('Ocurrió un problema!');
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText('Ocurrió un problema!', { useInnerText: true });
     await expect(card(page)).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -94,8 +93,8 @@ test.describe('settings: contact', () => {
     await noLoader(page);
     expect(await standIn.calls('getContact')).toHaveLength(1);
     await retryAlert(page).getByRole('button', { name: 'NO' }).click();
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText('Ocurrió un problema!');
-    await expect(page.locator(`${SCREEN} .note`)).not.toHaveText(NONE);
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText('Ocurrió un problema!', { useInnerText: true });
+    await expect(page.locator(`${SCREEN} .note`)).not.toHaveText(NONE, { useInnerText: true });
   });
 
   test('a reply without a record shows "No Se Encontraron Resultados" after one request', async ({ page }) => {
@@ -105,7 +104,7 @@ test.describe('settings: contact', () => {
       return route.fulfill({ contentType: 'application/json', body: '{"getContactResult":null}' });
     });
     await openContact(page);
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NONE);
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NONE, { useInnerText: true });
     await noLoader(page);
     await page.clock.runFor(2_000);
     expect(asked).toBe(1);

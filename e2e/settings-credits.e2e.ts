@@ -12,15 +12,15 @@ test.describe('settings: credits', () => {
     await openHub(page);
     await page.clock.setSystemTime(new Date('2031-03-10T12:00:00'));
     await tile(page, 'Créditos').click();
-    await expect(page.locator(`${SCREEN} h1`)).toHaveText('QOR Diabetes');
-    await expect(page.locator(`${SCREEN} .version i`)).toHaveText('Versión 2.2.6.');
+    await expect(page.locator(`${SCREEN} h1`)).toHaveText('QOR Diabetes', { useInnerText: true });
+    await expect(page.locator(`${SCREEN} .version i`)).toHaveText('Versión 2.2.6.', { useInnerText: true });
     const icon = page.locator(`${SCREEN} img.app-icon`);
     await expect(icon).toBeVisible();
     expect(await icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
-    await expect(page.locator(`${SCREEN} .notice`)).toHaveText([
-      '© 2031 Ediciones Clínicas del Valle.',
-      'Todos los derechos reservados.',
-    ]);
+    await expect(page.locator(`${SCREEN} .notice`)).toHaveText(
+      ['© 2031 Ediciones Clínicas del Valle.', 'Todos los derechos reservados.'],
+      { useInnerText: true },
+    );
     await expectAccessible(page);
 
     const opened = page.context().waitForEvent('page');
@@ -37,9 +37,10 @@ test.describe('settings: credits', () => {
     await expect(page.locator(`${SCREEN} img.app-icon`)).toBeVisible();
     await page.locator(SCREEN).getByRole('button', { name: 'Créditos' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Créditos');
+    await expect(alert.locator('.alert-title')).toHaveText('Créditos', { useInnerText: true });
     await expect(alert.locator('.alert-message')).toHaveText(
       'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.',
+      { useInnerText: true },
     );
     await expectAccessible(page);
     expect(page.context().pages()).toHaveLength(1);

@@ -32,8 +32,10 @@ test.describe('settings hub', () => {
     test.setTimeout(60_000);
     await routeOutside(page);
     await openHub(page);
-    await expect(page.locator('app-configuracion app-navigation-header')).toContainText('Configuración');
-    await expect(page.locator('app-configuracion button.tile .label')).toHaveText(TILES);
+    await expect(page.locator('app-configuracion app-navigation-header')).toContainText('Configuración', {
+      useInnerText: true,
+    });
+    await expect(page.locator('app-configuracion button.tile .label')).toHaveText(TILES, { useInnerText: true });
     await expectAccessible(page);
     for (const [label, path, screen] of SCREENS) {
       await tile(page, label).click();
@@ -73,14 +75,14 @@ test.describe('settings hub', () => {
     ]) {
       await tile(page, label).click();
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-title')).toHaveText(header);
-      await expect(alert.locator('.alert-message')).toHaveText(OFFLINE);
+      await expect(alert.locator('.alert-title')).toHaveText(header, { useInnerText: true });
+      await expect(alert.locator('.alert-message')).toHaveText(OFFLINE, { useInnerText: true });
       await expectAccessible(page);
       await alert.getByRole('button', { name: 'Aceptar' }).click();
       await expect(alert).toHaveCount(0);
     }
     expect(page.context().pages()).toHaveLength(1);
     await tile(page, 'Créditos').click();
-    await expect(page.locator('app-creditos h1')).toHaveText('QOR Diabetes');
+    await expect(page.locator('app-creditos h1')).toHaveText('QOR Diabetes', { useInnerText: true });
   });
 });

@@ -27,7 +27,7 @@ const SCREEN = 'app-configuracion-notificaciones';
 
 const toggle = (page: Page) => page.locator(`${SCREEN} ion-toggle`);
 const save = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Guardar' });
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const card = (page: Page, id: number) => page.locator(`app-notificaciones-push ion-card[data-notification="${id}"]`);
 
 /** The push-tracking posts so far, as [notification id, status]. */
@@ -51,6 +51,7 @@ async function openSwitch(page: Page, record: object, script?: PushScript): Prom
   await tile(page, 'Notificaciones').click();
   await expect(page.locator(`${SCREEN} h2`)).toHaveText(
     'Indique si desea activar o desactivar las notificaciones push:',
+    { useInnerText: true },
   );
 }
 
@@ -61,6 +62,7 @@ test.describe('settings: push notifications', () => {
     await page.locator('app-configuracion app-header').getByRole('button', { name: 'Notificaciones' }).click();
     await expect(page.locator('app-notificaciones-push .empty')).toHaveText(
       'Aquí verás las notificaciones Push de QOR Diabetes. Puede modificar esta opción en la sección Configuración.',
+      { useInnerText: true },
     );
     await expect(page.locator('app-notificaciones-push ion-card')).toHaveCount(0);
     await expectAccessible(page);
@@ -86,8 +88,8 @@ test.describe('settings: push notifications', () => {
 
     // A plain message without title or body: the app's name and the usual text, until closed.
     await deliverPush(page, 'foreground', { PushNotificationId: 9005, PushTypeId: 1 });
-    await expect(toast(page)).toContainText('QOR Diabetes');
-    await expect(toast(page)).toContainText('Tienes una nueva notificación');
+    await expect(toast(page)).toContainText('QOR Diabetes', { useInnerText: true });
+    await expect(toast(page)).toContainText('Tienes una nueva notificación', { useInnerText: true });
     await expect(toast(page).locator('button')).toHaveCount(1);
     await page.clock.runFor(60_000);
     await expect(toast(page)).toBeVisible();
@@ -125,7 +127,7 @@ test.describe('settings: push notifications', () => {
 
     // A plain unviewed one: the screen's toast, read and marked, and the label goes.
     await card(page, 9001).click();
-    await expect(toast(page)).toContainText('Bienvenida');
+    await expect(toast(page)).toContainText('Bienvenida', { useInnerText: true });
     await expectAccessible(page);
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001']);
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
@@ -134,7 +136,7 @@ test.describe('settings: push notifications', () => {
 
     // Already viewed: read again, no mark.
     await card(page, 9004).click();
-    await expect(toast(page)).toContainText('Mantenimiento programado');
+    await expect(toast(page)).toContainText('Mantenimiento programado', { useInnerText: true });
     await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9004, 2]);
     await toast(page).getByRole('button', { name: 'Cerrar' }).click();
 
@@ -188,7 +190,7 @@ test.describe('settings: push notifications', () => {
     await page.locator(`${SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(1);
     await card(page, 9001).dblclick();
-    await expect(toast(page)).toContainText('Bienvenida');
+    await expect(toast(page)).toContainText('Bienvenida', { useInnerText: true });
     // The label goes once the mark and the refresh after it are back: any second request was sent before.
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(1);
@@ -200,7 +202,7 @@ test.describe('settings: push notifications', () => {
     await openSwitch(page, CANCELLED, { permission: 'denied', token: TOKEN });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });
@@ -214,7 +216,7 @@ test.describe('settings: push notifications', () => {
     await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     await expect(toggle(page)).not.toBeChecked();
     await expect(save(page)).toBeDisabled();
@@ -228,7 +230,7 @@ test.describe('settings: push notifications', () => {
     await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(CANCEL_FAILED);
+    await expect(toast(page)).toHaveText(CANCEL_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await storedTokenRecord(page)).toEqual(SUBSCRIBED);
   });
@@ -239,7 +241,7 @@ test.describe('settings: push notifications', () => {
     await page.context().setOffline(true);
     await save(page).click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Notificaciones Push');
+    await expect(alert.locator('.alert-title')).toHaveText('Notificaciones Push', { useInnerText: true });
     await alert.getByRole('button', { name: 'Aceptar' }).click();
     await expect(save(page)).toBeEnabled();
     await expect(toggle(page)).toBeChecked();

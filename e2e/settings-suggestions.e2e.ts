@@ -15,7 +15,7 @@ const FAILED = 'Vaya, tenemos problemas para procesar su solicitud. Inténtalo d
 const box = (page: Page, label: string) => page.locator(`${SCREEN} ion-checkbox`, { hasText: label });
 const text = (page: Page) => page.locator(SCREEN).getByRole('textbox', { name: 'Comentario', exact: true });
 const send = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Enviar' });
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openSuggestions(page: Page): Promise<void> {
   await routeOutside(page);
@@ -35,13 +35,13 @@ test.describe('settings: suggestions', () => {
     standIn,
   }) => {
     await openSuggestions(page);
-    await expect(page.locator(`${SCREEN} ion-checkbox`)).toHaveText(TYPES);
+    await expect(page.locator(`${SCREEN} ion-checkbox`)).toHaveText(TYPES, { useInnerText: true });
     await noLoader(page);
     await expectAccessible(page);
 
     await box(page, 'Sugerencia').click();
     await write(page, '  1234567  ');
-    await expect(toast(page)).toHaveText(TOO_SHORT);
+    await expect(toast(page)).toHaveText(TOO_SHORT, { useInnerText: true });
     await expect(send(page)).toBeDisabled();
     await write(page, '  12345678 ');
     await expect(send(page)).toBeEnabled();
@@ -55,7 +55,7 @@ test.describe('settings: suggestions', () => {
 
     await write(page, '  ¿Qué tal, ÑANDÚ? İ ');
     await send(page).click();
-    await expect(toast(page)).toHaveText(SENT);
+    await expect(toast(page)).toHaveText(SENT, { useInnerText: true });
     await noLoader(page);
     const [comment] = await standIn.calls('addClientComment');
     expect(Object.entries(comment.query)).toEqual([
@@ -80,7 +80,7 @@ test.describe('settings: suggestions', () => {
     await box(page, 'Solicitud de contenido').click();
     await write(page, 'Más guías, por favor');
     await send(page).click();
-    await expect(toast(page)).toHaveText(FAILED);
+    await expect(toast(page)).toHaveText(FAILED, { useInnerText: true });
     await noLoader(page);
     await expect(text(page)).toHaveValue('Más guías, por favor');
     await expect(box(page, 'Solicitud de contenido')).toBeChecked();
@@ -90,12 +90,12 @@ test.describe('settings: suggestions', () => {
   test('types that cannot be loaded give the note, and the next visit asks again', async ({ page, standIn }) => {
     await standIn.arm('getCommentTypesByPrefix', 'fail', { times: 1 });
     await openSuggestions(page);
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE);
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE, { useInnerText: true });
     await noLoader(page);
     await expectAccessible(page);
     await back(page, SCREEN).click();
     await tile(page, 'Sugerencias').click();
-    await expect(page.locator(`${SCREEN} ion-checkbox`)).toHaveText(TYPES);
+    await expect(page.locator(`${SCREEN} ion-checkbox`)).toHaveText(TYPES, { useInnerText: true });
     expect(await standIn.calls('getCommentTypesByPrefix')).toHaveLength(2);
   });
 
@@ -106,11 +106,11 @@ test.describe('settings: suggestions', () => {
       return route.fulfill({ contentType: 'application/json', body: '{"getCommentTypesByPrefixResult":[]}' });
     });
     await openSuggestions(page);
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE);
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE, { useInnerText: true });
     await noLoader(page);
     await back(page, SCREEN).click();
     await tile(page, 'Sugerencias').click();
-    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE);
+    await expect(page.locator(`${SCREEN} .note`)).toHaveText(NOTE, { useInnerText: true });
     expect(asked).toBe(1);
   });
 

@@ -39,7 +39,7 @@ test.describe('sponsor lists with entries that are not records', () => {
     await openSponsorPage(page, '/orvak-pharma', 'app-orvak-pharma');
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
-    await expect(alert.locator('.alert-sub-title')).toHaveText('Productos Patrocinadores');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Productos Patrocinadores', { useInnerText: true });
     await expect(page.locator('ion-modal.full-screen-loader')).toHaveCount(0);
     await expect(page.locator('app-orvak-pharma app-http-request-exception')).toBeVisible();
   });

@@ -28,9 +28,15 @@ test.describe('sponsor products grid', () => {
     await sendAppLink(page, 'https://qor.example.mx/orvak-pharma');
     await expect(tiles(page)).toHaveCount(4);
     await noLoader(page);
-    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma');
-    await expect(tiles(page).locator('.brand')).toHaveText(['GLUMARINA', 'SITAMARIN DUO', 'GLIBENTAR', 'ATORLIVA']);
-    await expect(tiles(page).locator('.form')).toHaveText(['Tabletas', 'Tabletas', 'Tabletas', 'Tabletas']);
+    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma', {
+      useInnerText: true,
+    });
+    await expect(tiles(page).locator('.brand')).toHaveText(['GLUMARINA', 'SITAMARIN DUO', 'GLIBENTAR', 'ATORLIVA'], {
+      useInnerText: true,
+    });
+    await expect(tiles(page).locator('.form')).toHaveText(['Tabletas', 'Tabletas', 'Tabletas', 'Tabletas'], {
+      useInnerText: true,
+    });
     const styles = await tiles(page)
       .locator('i')
       .evaluateAll((all) => all.map((i) => getComputedStyle(i).fontStyle));
@@ -126,12 +132,13 @@ test.describe('sponsor products grid', () => {
     await standIn.arm(PRODUCTS_FILE, 'fail', { times: 1 });
     await openGrid(page);
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('QOR Diabetes');
-    await expect(alert.locator('.alert-sub-title')).toHaveText('Productos Patrocinadores');
+    await expect(alert.locator('.alert-title')).toHaveText('QOR Diabetes', { useInnerText: true });
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Productos Patrocinadores', { useInnerText: true });
     await expect(alert.locator('.alert-message')).toHaveText(
       'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?',
+      { useInnerText: true },
     );
-    await expect(alert.locator('button')).toHaveText(['NO', 'Sí']);
+    await expect(alert.locator('button')).toHaveText(['NO', 'Sí'], { useInnerText: true });
     await noLoader(page);
     await expectAccessible(page);
     await alert.getByRole('button', { name: 'Sí' }).click();
@@ -148,7 +155,9 @@ test.describe('sponsor products grid', () => {
     await page.clock.runFor(29_000);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.clock.runFor(1_000);
-    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Productos Patrocinadores');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Productos Patrocinadores', {
+      useInnerText: true,
+    });
     await noLoader(page);
   });
 
@@ -158,7 +167,7 @@ test.describe('sponsor products grid', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'NO' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     const slot = page.locator('app-http-request-exception');
-    await expect(slot).toContainText('Ocurrió un problema al cargar Productos Patrocinadores.');
+    await expect(slot).toContainText('Ocurrió un problema al cargar Productos Patrocinadores.', { useInnerText: true });
     await expect(tiles(page)).toHaveCount(0);
     await noLoader(page);
     await expectAccessible(page);

@@ -42,7 +42,7 @@ async function openKyt(page: Page): Promise<void> {
 async function openProduct(page: Page, name: string): Promise<void> {
   await openKyt(page);
   await tile(page, name).click();
-  await expect(title(page, 'app-sub-section-detail')).toHaveText(name);
+  await expect(title(page, 'app-sub-section-detail')).toHaveText(name, { useInnerText: true });
 }
 
 test.describe('sponsor main page', () => {
@@ -51,8 +51,10 @@ test.describe('sponsor main page', () => {
     standIn,
   }) => {
     await openKyt(page);
-    await expect(title(page, 'app-kyt')).toHaveText('Diabetes');
-    await expect(tiles(page).locator('.caption')).toHaveText(['Glumarina', 'Glibentar', 'Empalida', 'Tarvelin']);
+    await expect(title(page, 'app-kyt')).toHaveText('Diabetes', { useInnerText: true });
+    await expect(tiles(page).locator('.caption')).toHaveText(['Glumarina', 'Glibentar', 'Empalida', 'Tarvelin'], {
+      useInnerText: true,
+    });
     const pictures = tiles(page).locator('img');
     await expect(pictures.nth(0)).toHaveAttribute('src', /\/shots\/glumarina\.svg$/);
     await expect(pictures.nth(1)).toHaveAttribute('src', './assets/images/qorlogo.png');
@@ -91,7 +93,10 @@ test.describe('sponsor main page', () => {
   }) => {
     await standIn.arm(SECTIONS_FILE, 'fail', { times: 1 });
     await openSponsorPage(page, '/kyt', 'app-kyt');
-    await expect(page.locator('app-kyt')).toContainText('la información no se encuentra disponible por el momento.!!!');
+    await expect(page.locator('app-kyt')).toContainText(
+      'la información no se encuentra disponible por el momento.!!!',
+      { useInnerText: true },
+    );
     await noLoader(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
@@ -127,44 +132,45 @@ test.describe('sponsor main page', () => {
 test.describe('sponsor product detail', () => {
   test('lists the leaves, and "IPPA" opens that product', async ({ page }) => {
     await openProduct(page, 'Glumarina');
-    await expect(rows(page, 'app-sub-section-detail')).toHaveText([
-      'Videos de Glumarina',
-      'Materiales de Glumarina',
-      'Información para prescribir',
-    ]);
+    await expect(rows(page, 'app-sub-section-detail')).toHaveText(
+      ['Videos de Glumarina', 'Materiales de Glumarina', 'Información para prescribir'],
+      { useInnerText: true },
+    );
     await expectAccessible(page);
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
     await expectProduct(page, '/ippa/12/7/6/345', 'GLUMARINA');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     await expectAccessible(page);
   });
 
   test('a product with a "0" key tells the user its information is not available', async ({ page, standIn }) => {
     await openProduct(page, 'Empalida');
     await row(page, 'app-sub-section-detail', 'Información para prescribir').click();
-    await expect(page.locator('ion-toast')).toHaveText(NOT_AVAILABLE);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
     await expect(page).toHaveURL(/\/sub-section-detail$/);
     expect(await standIn.calls('getAllAttributesByProduct')).toEqual([]);
   });
 
   test('the card opens and closes, and its entry opens its own product', async ({ page, standIn }) => {
     await openProduct(page, 'Tarvelin');
-    await expect(rows(page, 'app-sub-section-detail').first()).toHaveText('Materiales de Tarvelin');
+    await expect(rows(page, 'app-sub-section-detail').first()).toHaveText('Materiales de Tarvelin', {
+      useInnerText: true,
+    });
     const card = page.getByRole('button', { name: /Información del producto/ });
-    await expect(card).toHaveText('Información del producto+');
+    await expect(card).toHaveText(/^Información del producto\s*\+$/, { useInnerText: true });
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
-    await expect(card).toHaveText('Información del producto−');
+    await expect(card).toHaveText(/^Información del producto\s*−$/, { useInnerText: true });
     const entries = page.locator('app-sub-section-detail .panel ion-item');
-    await expect(entries).toHaveText(['Tarvelin Duo tabletas', 'Tarvelin solución']);
+    await expect(entries).toHaveText(['Tarvelin Duo tabletas', 'Tarvelin solución'], { useInnerText: true });
     await expect(entries.first()).toBeVisible();
     await expectAccessible(page);
     await card.click();
-    await expect(card).toHaveText('Información del producto+');
+    await expect(card).toHaveText(/^Información del producto\s*\+$/, { useInnerText: true });
     await card.click();
     await entries.filter({ hasText: 'Tarvelin Duo tabletas' }).click();
     await expectProduct(page, '/ippa/12/15/6/347', 'SITAMARIN DUO');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
     const opened = (await standIn.calls('getAllAttributesByProduct')).map((r) => r.query['productId']);
     expect(opened).toEqual(['347']);
   });
@@ -174,7 +180,7 @@ test.describe('sponsor product detail', () => {
     await page.getByRole('button', { name: /Información del producto/ }).click();
     await page.locator('app-sub-section-detail .panel ion-item').filter({ hasText: 'Tarvelin solución' }).click();
     await expectProduct(page, '/ippa/12/15/6/348', 'SITAMARIN');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
   });
 });
 
@@ -182,17 +188,20 @@ test.describe('sponsor videos', () => {
   async function openVideos(page: Page): Promise<void> {
     await openProduct(page, 'Glumarina');
     await row(page, 'app-sub-section-detail', 'Videos de Glumarina').click();
-    await expect(title(page, 'app-videos')).toHaveText('Videos de Glumarina');
+    await expect(title(page, 'app-videos')).toHaveText('Videos de Glumarina', { useInnerText: true });
   }
 
   test('a tap tracks the video once and plays it in the player', async ({ page, standIn }) => {
     await openVideos(page);
-    await expect(rows(page, 'app-videos')).toHaveText([
-      'Técnica de aplicación con pluma',
-      'Automonitoreo de la glucosa capilar',
-      'Cuidado diario del pie',
-      'Plan de alimentación',
-    ]);
+    await expect(rows(page, 'app-videos')).toHaveText(
+      [
+        'Técnica de aplicación con pluma',
+        'Automonitoreo de la glucosa capilar',
+        'Cuidado diario del pie',
+        'Plan de alimentación',
+      ],
+      { useInnerText: true },
+    );
     await expectAccessible(page);
     await row(page, 'app-videos', 'Técnica de aplicación con pluma').click();
 
@@ -201,6 +210,9 @@ test.describe('sponsor videos', () => {
       'src',
       '/qorservices/Tools/Mexico/diabetes/videos/embed/aplicacion-pluma.html?rel=0&showinfo=0',
     );
+    await expect(title(page, 'app-video-detail')).toHaveText('Técnica de aplicación con pluma', { useInnerText: true });
+    // The title keeps its blanks as stored; a browser does not draw them.
+    // eslint-disable-next-line no-restricted-syntax
     expect(await title(page, 'app-video-detail').evaluate((t) => t.textContent)).toBe(
       '  Técnica de aplicación con pluma  ',
     );
@@ -248,9 +260,10 @@ test.describe('sponsor videos', () => {
     );
     await back(page, 'app-video-detail');
     await row(page, 'app-videos', 'Plan de alimentación').click();
-    await expect(title(page, 'app-video-detail')).toHaveText('Plan de alimentación');
+    await expect(title(page, 'app-video-detail')).toHaveText('Plan de alimentación', { useInnerText: true });
     await expect(page.locator('app-video-detail')).toContainText(
       'Los videos no se encuentran disponibles por el momento.',
+      { useInnerText: true },
     );
     await expect(page.locator('app-video-detail iframe')).toHaveCount(0);
     await expectAccessible(page);
@@ -259,11 +272,15 @@ test.describe('sponsor videos', () => {
   test('groups open one at a time, and a video without a title still opens', async ({ page, standIn }) => {
     await openProduct(page, 'Glibentar');
     await row(page, 'app-sub-section-detail', 'Videos de Glibentar').click();
-    await expect(rows(page, 'app-videos')).toHaveText(['Para pacientes', 'Para profesionales']);
+    await expect(rows(page, 'app-videos')).toHaveText(['Para pacientes', 'Para profesionales'], { useInnerText: true });
     await row(page, 'app-videos', 'Para pacientes').click();
-    await expect(page.locator('app-videos .group ion-item')).toHaveText(['Señales de hipoglucemia', '']);
+    await expect(page.locator('app-videos .group ion-item')).toHaveText(['Señales de hipoglucemia', ''], {
+      useInnerText: true,
+    });
     await row(page, 'app-videos', 'Para profesionales').click();
-    await expect(page.locator('app-videos .group ion-item')).toHaveText(['Ajuste de dosis en la consulta']);
+    await expect(page.locator('app-videos .group ion-item')).toHaveText(['Ajuste de dosis en la consulta'], {
+      useInnerText: true,
+    });
     await row(page, 'app-videos', 'Para pacientes').click();
     await expectAccessible(page);
     await page.locator('app-videos .group ion-item').nth(1).click();
@@ -289,7 +306,7 @@ test.describe('sponsor materials', () => {
   async function openMaterials(page: Page): Promise<void> {
     await openProduct(page, 'Glumarina');
     await row(page, 'app-sub-section-detail', 'Materiales de Glumarina').click();
-    await expect(title(page, 'app-materiales')).toHaveText('Materiales');
+    await expect(title(page, 'app-materiales')).toHaveText('Materiales', { useInnerText: true });
   }
 
   test('groups open one at a time; a document is tracked once and goes to the PDF viewer', async ({
@@ -297,14 +314,19 @@ test.describe('sponsor materials', () => {
     standIn,
   }) => {
     await openMaterials(page);
-    await expect(rows(page, 'app-materiales')).toHaveText(['Guías de práctica', 'Casos clínicos']);
+    await expect(rows(page, 'app-materiales')).toHaveText(['Guías de práctica', 'Casos clínicos'], {
+      useInnerText: true,
+    });
     await expect(page.locator('app-materiales .group')).toHaveCount(0);
     await row(page, 'app-materiales', 'Guías de práctica').click();
-    await expect(page.locator('app-materiales .group ion-item')).toHaveText(['Guía breve de tamizaje de diabetes']);
+    await expect(page.locator('app-materiales .group ion-item')).toHaveText(['Guía breve de tamizaje de diabetes'], {
+      useInnerText: true,
+    });
     await row(page, 'app-materiales', 'Casos clínicos').click();
-    await expect(page.locator('app-materiales .group ion-item')).toHaveText([
-      'Caso clínico: cetoacidosis en adulto joven',
-    ]);
+    await expect(page.locator('app-materiales .group ion-item')).toHaveText(
+      ['Caso clínico: cetoacidosis en adulto joven'],
+      { useInnerText: true },
+    );
     await row(page, 'app-materiales', 'Casos clínicos').click();
     await expect(page.locator('app-materiales .group')).toHaveCount(0);
     await row(page, 'app-materiales', 'Guías de práctica').click();
@@ -325,7 +347,9 @@ test.describe('sponsor materials', () => {
     // The viewer keeps the title as stored, trailing blank included.
     await expect(page.locator('app-ver-pdf app-navigation-header ion-title')).toHaveText(
       'Guía breve de tamizaje de diabetes',
+      { useInnerText: true },
     );
+    // eslint-disable-next-line no-restricted-syntax
     expect(await page.locator('app-ver-pdf app-navigation-header ion-title').textContent()).toBe(
       'Guía breve de tamizaje de diabetes ',
     );
@@ -358,6 +382,7 @@ test.describe('sponsor materials', () => {
     await row(page, 'app-sub-section-detail', 'Materiales de Glibentar').click();
     await expect(page.locator('app-materiales')).toContainText(
       'La información no se encuentran disponibles por el momento.',
+      { useInnerText: true },
     );
     await expectAccessible(page);
   });
@@ -373,14 +398,14 @@ test.describe('sponsor fixed product pages', () => {
       page,
     }) => {
       await openSponsorPage(page, path, tag);
-      await expect(title(page, tag)).toHaveText(name);
-      await expect(rows(page, tag)).toHaveText(['Videos', 'Materiales', 'IPPA']);
+      await expect(title(page, tag)).toHaveText(name, { useInnerText: true });
+      await expect(rows(page, tag)).toHaveText(['Videos', 'Materiales', 'IPPA'], { useInnerText: true });
       await expectAccessible(page);
       await row(page, tag, 'IPPA').click();
-      await expect(page.locator('ion-toast')).toHaveText(NOT_AVAILABLE);
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(NOT_AVAILABLE, { useInnerText: true });
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await row(page, tag, 'Materiales').click();
-      await expect(title(page, 'app-materiales')).toHaveText('Materiales');
+      await expect(title(page, 'app-materiales')).toHaveText('Materiales', { useInnerText: true });
       await expect(page.locator('app-materiales ion-item')).toHaveCount(0);
       await expect(page.locator('app-materiales .note')).toHaveCount(0);
       await expectAccessible(page);

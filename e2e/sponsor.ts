@@ -14,7 +14,7 @@ export async function openSponsorPage(page: Page, path: string, tag: string): Pr
 /** The prescribing information of the product at `path` is on screen. */
 export async function expectProduct(page: Page, path: string, brand: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path}$`));
-  await expect(page.locator('app-ippa .brand')).toHaveText(brand);
+  await expect(page.locator('app-ippa .brand')).toHaveText(brand, { useInnerText: true });
 }
 
 /** The PDF viewer is on screen. */

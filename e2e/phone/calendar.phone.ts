@@ -16,15 +16,15 @@ async function addFirstCongress(page: Page, phone: FakePhone): Promise<void> {
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Congresos Médicos' }).click();
   await page.locator('app-congresos ion-item', { hasText: 'Congresos nacionales' }).click();
   await page.locator('app-congress-list').getByText(NATIONAL).click();
-  await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL);
+  await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL, { useInnerText: true });
   // The detail asks for the calendars as it opens; the button waits for that answer.
   await expect.poll(() => phone.received('CapacitorCalendar', 'requestFullCalendarAccess').length).toBe(1);
   await detail(page).getByRole('button', { name: 'Agregar a Agenda' }).click();
 }
 
 async function expectAlert(page: Page, message: string): Promise<void> {
-  await expect(alert(page).locator('.alert-title')).toHaveText('Congresos Médicos');
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
+  await expect(alert(page).locator('.alert-title')).toHaveText('Congresos Médicos', { useInnerText: true });
+  await expect(alert(page).locator('.alert-message')).toHaveText(message, { useInnerText: true });
 }
 
 /** No alert of any kind follows, however long the user waits. */

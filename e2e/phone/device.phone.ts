@@ -8,7 +8,7 @@ import { expect, expectSound, startPhoneAtHome, test, type FakePhone } from './p
 const NATIONAL = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 const CONGRESS_PAGE = 'https://congresos.example.mx/diabetes-2026';
 const SPONSOR_LINK = 'https://qor.example.mx/orvak-pharma';
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const contactCard = (page: Page) => page.locator('app-contacto ion-card.contact');
 const player = (page: Page) => page.locator('app-reproductor-podcast');
 
@@ -18,7 +18,7 @@ async function openCongress(page: Page, phone: FakePhone): Promise<void> {
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Congresos Médicos' }).click();
   await page.locator('app-congresos ion-item', { hasText: 'Congresos nacionales' }).click();
   await page.locator('app-congress-list').getByText(NATIONAL).click();
-  await expect(page.locator('app-congress-detail .congress-name')).toHaveText(NATIONAL);
+  await expect(page.locator('app-congress-detail .congress-name')).toHaveText(NATIONAL, { useInnerText: true });
 }
 
 async function openContact(page: Page, phone: FakePhone): Promise<void> {
@@ -26,7 +26,7 @@ async function openContact(page: Page, phone: FakePhone): Promise<void> {
   await startPhoneAtHome(page, phone);
   await page.locator('app-home app-header').getByRole('button', { name: 'Configuración' }).click();
   await tile(page, 'Contacto').click();
-  await expect(contactCard(page).locator('.email')).toHaveText('contacto@ejemplo.mx');
+  await expect(contactCard(page).locator('.email')).toHaveText('contacto@ejemplo.mx', { useInnerText: true });
 }
 
 test.describe('the share sheet, the e-mail composer and the dialler on the phone', () => {
@@ -61,13 +61,15 @@ test.describe('the share sheet, the e-mail composer and the dialler on the phone
 
     phone.settings.email.hasAccount = false;
     await contactCard(page).locator('.email').click();
-    await expect(toast(page)).toContainText('Por favor configure una cuenta de correo electrónico.');
+    await expect(toast(page)).toContainText('Por favor configure una cuenta de correo electrónico.', {
+      useInnerText: true,
+    });
     expect(phone.received('EmailComposer', 'open')).toHaveLength(1);
   });
 
   test('the contact telephone is shown, and a tap on it starts no call', async ({ page, phone }) => {
     await openContact(page, phone);
-    await expect(contactCard(page).locator('.phone')).toHaveText('555550001234');
+    await expect(contactCard(page).locator('.phone')).toHaveText('555550001234', { useInnerText: true });
     await contactCard(page).locator('.phone').click();
     await page.clock.runFor(1000);
     expect(phone.received('AppLauncher', 'openUrl')).toEqual([]);
@@ -82,7 +84,9 @@ test.describe('app links on the phone', () => {
     await expect.poll(() => phone.hasListener('App', 'appUrlOpen')).toBe(true);
     await page.clock.runFor(1000);
     await phone.openLink(SPONSOR_LINK);
-    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma');
+    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma', {
+      useInnerText: true,
+    });
     await phone.openLink(SPONSOR_LINK);
     await expect(page.locator('app-orvak-pharma')).toHaveCount(1);
     expect(phone.received('App', 'addListener').filter((o) => o['eventName'] === 'appUrlOpen')).toHaveLength(1);
@@ -95,7 +99,9 @@ test.describe('app links on the phone', () => {
     test.fixme();
     await phone.openLink(SPONSOR_LINK);
     await startPhoneAtHome(page, phone).catch(() => undefined);
-    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma');
+    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma', {
+      useInnerText: true,
+    });
     await expect(page.locator('app-orvak-pharma')).toHaveCount(1);
   });
 });
@@ -107,7 +113,7 @@ test.describe('the hardware back button', () => {
     await startPhoneAtHome(page, phone);
     await phone.pressBack();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText('¿Desea salir de la Applicación?');
+    await expect(alert.locator('.alert-message')).toHaveText('¿Desea salir de la Applicación?', { useInnerText: true });
     await expectSound(page);
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('app-home')).toBeVisible();
@@ -137,15 +143,21 @@ test.describe('a podcast while the app goes to the background', () => {
     await startPhoneAtHome(page, phone);
     await openByAddress(page, '/podcast');
     await page.locator('app-podcast').getByText('Metas de control glucémico').click();
-    await expect(player(page).locator('[data-time="duration"]')).not.toHaveText('00:00');
+    await expect(player(page).locator('[data-time="duration"]')).not.toHaveText('00:00', { useInnerText: true });
     await page.clock.resume();
     await player(page).getByRole('button', { name: 'Reproducir' }).click();
-    await expect(player(page).locator('[data-time="position"]')).toHaveText('00:01', { timeout: 5000 });
+    await expect(player(page).locator('[data-time="position"]')).toHaveText('00:01', {
+      useInnerText: true,
+      timeout: 5000,
+    });
 
     await phone.sendToBackground();
     await phone.bringToForeground();
     await expect(player(page).getByRole('button', { name: 'Pausar' })).toBeVisible();
-    await expect(player(page).locator('[data-time="position"]')).toHaveText(/00:0[2-9]/, { timeout: 5000 });
+    await expect(player(page).locator('[data-time="position"]')).toHaveText(/00:0[2-9]/, {
+      useInnerText: true,
+      timeout: 5000,
+    });
     expect(phone.received('App', 'addListener').map((o) => o['eventName'])).toEqual(
       expect.arrayContaining(['pause', 'resume']),
     );

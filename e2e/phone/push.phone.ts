@@ -10,7 +10,7 @@ const TOKEN = 'fcm-token-0001';
 const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
 const SUBSCRIBED = { Token: TOKEN, CodeString: CODE, subscribed: true };
 const SCREEN = 'app-configuracion-notificaciones';
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const storedToken = (phone: FakePhone) => JSON.parse(phone.settings.preferences['fcm'] ?? 'null') as unknown;
 
 /** Home's question for a user with no token record, answered "Aceptar". */
@@ -19,7 +19,7 @@ async function acceptHomeQuestion(page: Page, phone: FakePhone): Promise<void> {
   phone.settings.preferences['fcm'] = JSON.stringify({ Token: '' });
   await startPhoneAtHome(page, phone);
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Notificaciones Push');
+  await expect(alert.locator('.alert-title')).toHaveText('Notificaciones Push', { useInnerText: true });
   await alert.getByRole('button', { name: 'Aceptar' }).click();
 }
 
@@ -60,8 +60,10 @@ test.describe('push on the phone', () => {
       body: 'Consulte la información actualizada de GLUMARINA.',
       data: { PushNotificationId: '9002', PushTypeId: '2', Url_page: 'ippa/12/7/6/345' },
     });
-    await expect(toast(page)).toContainText('Nueva información para prescribir');
-    await expect(toast(page)).toContainText('Consulte la información actualizada de GLUMARINA.');
+    await expect(toast(page)).toContainText('Nueva información para prescribir', { useInnerText: true });
+    await expect(toast(page)).toContainText('Consulte la información actualizada de GLUMARINA.', {
+      useInnerText: true,
+    });
     await expectSound(page);
   });
 
@@ -113,7 +115,7 @@ test.describe('push on the phone', () => {
     await tile(page, 'Notificaciones').click();
     await page.locator(`${SCREEN} ion-toggle`).click();
     await page.locator(SCREEN).getByRole('button', { name: 'Guardar' }).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });
@@ -134,7 +136,7 @@ test.describe('push on the phone', () => {
     await expect(page.locator('ion-loading, ion-modal').first()).toBeAttached();
     await expect.poll(() => phone.calls.some((c) => c.method === 'getToken')).toBe(true);
     await page.clock.runFor(30_000);
-    await expect(toast(page)).toHaveText(SETUP_FAILED);
+    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });

@@ -21,7 +21,7 @@ const movedStore = (phone: FakePhone) => `${OLD_STORE_FOLDER[phone.platform]}jso
 async function searchedPosition(page: import('@playwright/test').Page, standIn: import('../stand-in').StandInControl) {
   await page.locator('app-home button.tile', { hasText: 'Buscador de Productos' }).click();
   await enter(page, 'glumarina');
-  await expect(badges(page)).toHaveText(['2', '0', '0', '0']);
+  await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
   await row(page, 'buscador', 'Medicamentos').click();
   await expect.poll(async () => (await standIn.calls('getDrugs')).length).toBe(1);
   const [search] = await standIn.calls('getDrugs');

@@ -115,3 +115,44 @@ describe('patterns over outside text', () => {
     expect(await broken('src/app/componentes/x/x.component.ts', code)).toEqual([]);
   });
 });
+
+describe('e2e tests read the text a user sees', () => {
+  const E2E = 'e2e/home.e2e.ts';
+  const wrap = (line: string) =>
+    `import { expect, type Locator } from '@playwright/test';\nexport async function f(l: Locator) {\n  ${line}\n}\n`;
+
+  it.each([
+    ['toHaveText without options', `await expect(l).toHaveText('Sí');`],
+    ['toContainText without options', `await expect(l).toContainText(['Sí']);`],
+    ['toHaveText with other options only', `await expect(l).toHaveText('Sí', { timeout: 100 });`],
+    ['useInnerText turned off', `await expect(l).toHaveText('Sí', { useInnerText: false });`],
+    ['a negated assertion', `await expect(l).not.toHaveText('No');`],
+    ['textContent()', `expect(await l.textContent()).toBe('Sí');`],
+    ['allTextContents()', `expect(await l.allTextContents()).toEqual(['Sí']);`],
+    ['textContent read in the page', `expect(await l.evaluate((e) => e.textContent)).toBe('Sí');`],
+  ])('%s is refused', async (_name, line) => {
+    expect(await broken(E2E, wrap(line))).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['toHaveText with useInnerText', `await expect(l).toHaveText('Sí', { useInnerText: true });`],
+    [
+      'toContainText with useInnerText and a time-out',
+      `await expect(l).toContainText('Sí', { timeout: 9, useInnerText: true });`,
+    ],
+    ['innerText()', `expect(await l.innerText()).toBe('Sí');`],
+    ['toBeVisible', `await expect(l).toBeVisible();`],
+  ])('%s passes', async (_name, line) => {
+    expect(await broken(E2E, wrap(line))).toEqual([]);
+  });
+
+  it('leaves unit tests to their own helpers', async () => {
+    expect(await broken('src/app/x.spec.ts', wrap(`expect(await l.textContent()).toBe('Sí');`))).toEqual([]);
+  });
+
+  it('still refuses a dynamic import of a device plugin in an e2e test', async () => {
+    expect(await broken(E2E, `export const n = () => import('@capacitor/network');\n`)).toEqual([
+      'no-restricted-syntax',
+    ]);
+  });
+});

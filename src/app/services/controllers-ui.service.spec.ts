@@ -11,6 +11,7 @@ import { SpinnerComponent } from '../componentes/spinner/spinner.component';
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import { AlertServiceService } from './alert-service.service';
 import { ControllersUiService } from './controllers-ui.service';
+import { shownText } from '../../testing/shown-text';
 
 const LOADER = {
   component: SpinnerComponent,
@@ -470,7 +471,7 @@ describe('ControllersUiService on the kit overlays', () => {
     const tap = new MouseEvent('click');
     anchor.dispatchEvent(tap);
     ui.presentPopoverWithEvent('<p class="ion-text-center">Peso en kg</p>', tap);
-    await vi.waitFor(() => expect(document.querySelector('ion-popover app-popover p')?.textContent).toBe('Peso en kg'));
+    await vi.waitFor(() => expect(shownText(document.querySelector('ion-popover app-popover p'))).toBe('Peso en kg'));
     anchor.remove();
   });
 });

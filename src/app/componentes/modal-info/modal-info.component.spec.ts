@@ -4,6 +4,7 @@ import type { EvidenceInteractionResult, LabInteractionResult } from '../../inte
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { repoFile } from '../../../testing/repo-file';
 import { ModalInfoComponent } from './modal-info.component';
+import { shownText } from '../../../testing/shown-text';
 
 type Records = Record<string, unknown>;
 const fixture = async <T>(name: string): Promise<Record<string, T>> =>
@@ -30,7 +31,7 @@ describe('ModalInfoComponent', () => {
     return view.nativeElement as HTMLElement;
   }
   const tabs = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('ion-segment-button')).map((b) => b.textContent!.trim());
+    Array.from(el.querySelectorAll('ion-segment-button')).map((b) => shownText(b)!.trim());
   const choose = async (value: string) => {
     view.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
     await view.whenStable();
@@ -51,7 +52,7 @@ describe('ModalInfoComponent', () => {
     const bare = await show({ interactionDetail: { ...lab, PharmacologicalGroups: [], InteractionSubstances: [] } });
     expect(bare.textContent).not.toContain('Sustancias de interacción');
     expect(bare.textContent).not.toContain('Grupos interacción');
-    expect(bare.querySelector('[data-view="laboratorio"] ion-button')!.textContent).toBe('IPPA');
+    expect(shownText(bare.querySelector('[data-view="laboratorio"] ion-button')!)).toBe('IPPA');
   });
 
   it('shows the first severity only, its light by colour, and the trimmed citations', async () => {

@@ -48,11 +48,11 @@ describe('NavigationHeaderComponent', () => {
     expect(router.url).toBe('/home');
   });
 
-  it('goes backwards to "/" when the history has no previous screen', async () => {
-    const { navigate, fixture } = await setUp({ titulo: 'Inicio' });
+  it('goes backwards to home when no screen lies under this one', async () => {
+    const { navigate, fixture } = await setUp({ titulo: 'Buscador de medicamentos' });
     await fixture.componentInstance.volver();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(String(navigate.mock.calls[0][0])).toBe('/');
+    expect(String(navigate.mock.calls[0][0])).toBe('/home');
   });
 
   it('stays on the current screen when going back fails', async () => {

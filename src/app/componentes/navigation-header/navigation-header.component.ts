@@ -28,7 +28,10 @@ export class NavigationHeaderComponent {
     addIcons({ chevronBack });
   }
 
-  /** Back to the previous screen; with none, backwards to "/", whose fate is the route table's. */
+  /**
+   * Back to the previous screen; with none under this one (a screen opened by its address, or
+   * reached again by the browser's forward), backwards to home.
+   */
   async volver(): Promise<void> {
     if (this.changePrefix()) return;
     if (this.outlet?.canGoBack()) {
@@ -37,7 +40,7 @@ export class NavigationHeaderComponent {
       return;
     }
     try {
-      await this.nav.navigateBack('/');
+      await this.nav.navigateBack('/home');
     } catch {
       console.warn('Back navigation failed');
     }

@@ -5,6 +5,7 @@ import type { Reagent, ReagentItem } from '../../interfaces/calculator-records';
 import { localDateText } from '../pop-element-date/pop-element-date.component';
 import { pinOn, readKnob } from './range-reading';
 import { drawQuestion } from './reagent-host';
+import { shownText } from '../../../testing/shown-text';
 
 const q = (extra: Partial<Reagent>): Reagent => ({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [], ...extra });
 const typed = (root: HTMLElement) => root.querySelector('ion-input') as HTMLElement;
@@ -66,7 +67,7 @@ describe('drawing a question', () => {
   it('draws the label of an Input question beside its field', async () => {
     const { root } = await drawQuestion(q({ Label: 'Edad', Placeholder: 'años' }));
     const item = root.querySelector('ion-item') as HTMLElement;
-    expect(item.querySelector('ion-label')?.textContent).toContain('Edad');
+    expect(shownText(item.querySelector('ion-label'))).toContain('Edad');
     expect((item.querySelector('ion-input') as HTMLElement & { placeholder?: string }).placeholder).toBe('años');
   });
 

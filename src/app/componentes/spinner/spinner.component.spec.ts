@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { SpinnerComponent } from './spinner.component';
+import { shownText } from '../../../testing/shown-text';
 
 describe('SpinnerComponent', () => {
   const configured = environment.applicationInfo.loaderSponsor;
@@ -22,7 +23,7 @@ describe('SpinnerComponent', () => {
   ])('with the sponsor flag $sponsor shows "$text"', async ({ sponsor, text, dots, arcs }) => {
     environment.applicationInfo.loaderSponsor = sponsor;
     const el = await render();
-    expect(el.querySelector('ion-content')!.textContent!.trim()).toBe(text);
+    expect(shownText(el.querySelector('ion-content')!)!.trim()).toBe(text);
     expect(el.querySelectorAll('.dots .dot')).toHaveLength(dots);
     expect(el.querySelectorAll('.ring .arc')).toHaveLength(arcs);
   });

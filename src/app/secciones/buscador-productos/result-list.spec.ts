@@ -17,6 +17,7 @@ import { ListaCiePage } from './lista-cie/lista-cie.page';
 import { ListaLaboratoriosPage } from './lista-laboratorios/lista-laboratorios.page';
 import { ListaSustanciasPage } from './lista-sustancias/lista-sustancias.page';
 import type { ResultListPage } from './result-list';
+import { shownText } from '../../../testing/shown-text';
 
 interface Case {
   screen: Type<ResultListPage>;
@@ -102,7 +103,7 @@ describe.each(CASES)('$title list', (c) => {
     await fixture.whenStable();
   }
 
-  const rowNames = () => [...el.querySelectorAll('ion-item h2')].map((h) => h.textContent);
+  const rowNames = () => [...el.querySelectorAll('ion-item h2')].map((h) => shownText(h));
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

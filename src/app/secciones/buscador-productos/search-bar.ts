@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Subject, debounceTime } from 'rxjs';
@@ -23,6 +25,8 @@ export class ProductSearchBar {
   private readonly ui = inject(ControllersUiService);
   private readonly pharma = inject(QorPharmaSearchEngineService);
   private readonly nav = inject(NavController);
+  private readonly location = inject(Location);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly changes = new Subject<string>();
 
   /** Set by the screen while it is the one in view. */
@@ -76,7 +80,8 @@ export class ProductSearchBar {
 
   /**
    * Enter on a result screen: a long enough text becomes the search text and the search
-   * screen below comes back (closing this one); a short one gets the toast.
+   * screen below comes back (closing the screens over it; with none below, this one makes way
+   * for it); a short one gets the toast.
    */
   handOver(event: KeyboardEvent): void {
     const text = this.enteredText(event);
@@ -87,7 +92,17 @@ export class ProductSearchBar {
     }
     this.pharma.productsSearchText = text;
     this.pharma.productsSearchHandedOver = true;
-    void this.nav.navigateForward('/buscador');
+    // Back through the browser's history, so that its back button does not bring the closed lists back.
+    const above = this.screensAboveSearch();
+    if (above !== undefined && above > 0) this.location.historyGo(-above);
+    else void this.nav.navigateForward('/buscador', { replaceUrl: true });
+  }
+
+  /** How many screens of the stack lie over the search screen; undefined when it is not in the stack. */
+  private screensAboveSearch(): number | undefined {
+    const pages = Array.from(this.outlet?.nativeEl.children ?? []).filter((el) => el.classList.contains('ion-page'));
+    const search = pages.findIndex((el) => el.tagName === 'APP-BUSCADOR');
+    return search < 0 ? undefined : pages.length - 1 - search;
   }
 }
 

@@ -11,6 +11,7 @@ import { flush } from '../../../testing/overlay-doubles';
 import { InteractionIcdPage } from './interaction-icd/interaction-icd.page';
 import { InteractionLabsPage } from './interaction-labs/interaction-labs.page';
 import { InteractionSubstancesPage } from './interaction-substances/interaction-substances.page';
+import { shownText } from '../../../testing/shown-text';
 
 @Component({ template: '' })
 class Blank {}
@@ -103,7 +104,7 @@ describe.each(SCREENS.map((s) => [s.title, s] as const))('the %s list', (_title,
     search.interactionsSearchText = 'otro';
     expect(call(screen.list)).toHaveBeenCalledExactlyOnceWith('diabetes', 211);
     expect(el.querySelector('app-navigation-header')!.textContent).toContain(screen.title);
-    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => i.textContent!.trim())).toEqual([label]);
+    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => shownText(i)!.trim())).toEqual([label]);
   });
 
   it('asks nothing when opened with no search text', async () => {

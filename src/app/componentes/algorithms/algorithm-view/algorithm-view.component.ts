@@ -82,6 +82,9 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
     });
   }
 
+  private readonly cards = new Set<HTMLIonModalElement>();
+  private destroyed = false;
+
   ngOnInit(): void {
     console.log('Algorithm', this.title);
     if (this.algorithm) this.engine.algoritmData = this.algorithm;
@@ -89,8 +92,11 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
     this.engine.clearWalk();
+    // Closed from outside (the browser's back), the viewer takes its open card with it.
+    for (const card of this.cards) void card.dismiss();
   }
 
   startAlgorithm(): void {
@@ -161,7 +167,10 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
       cssClass: 'pop-alert-modal',
       htmlAttributes: { 'aria-label': label },
     });
+    this.cards.add(card);
+    void card.onDidDismiss().then(() => this.cards.delete(card));
     await card.present();
+    if (this.destroyed) void card.dismiss();
     return card;
   }
 }

@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, type OnInit, inject, output, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -35,7 +45,9 @@ export const ALGORITHM_LOAD_FAILED = 'Error al obtener los datos para interactua
   styleUrl: './treatment-criteria-accordion.component.scss',
   imports: [IonList, IonItem, IonLabel],
 })
-export class TreatmentCriteriaAccordionComponent implements OnInit {
+export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
+  private viewer?: HTMLIonModalElement;
+  private destroyed = false;
   private readonly domSafe = inject(DomSafePipe);
   private readonly platformKind = inject(PlatformKindService);
   private readonly guides = inject(AlgorithmsTreatmentGuidesService);
@@ -144,8 +156,17 @@ export class TreatmentCriteriaAccordionComponent implements OnInit {
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': algorithmTitle },
     });
+    this.viewer = modal;
     await modal.present();
+    if (this.destroyed) void modal.dismiss();
     await modal.onDidDismiss();
+    if (this.viewer === modal) this.viewer = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // The browser's back leaves the screen under an open viewer: the viewer goes with it.
+    void this.viewer?.dismiss();
   }
 
   openAlgorithmInAppBroser(algorithm: TreatmentCriteriaAlgorithmEntry): void {

@@ -7,6 +7,7 @@ import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { RestError } from '../../../services/rest/rest-frame';
 import { BuscadorPage } from './buscador.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const SHORT = 'Ingrese un mínimo de 3 caracteres para continuar.';
 const NO_SEARCH = 'Realiza una busqueda antes de continuar.';
@@ -38,7 +39,7 @@ describe('BuscadorPage', () => {
     await fixture.whenStable();
   }
 
-  const badges = () => [...el.querySelectorAll('ion-badge')].map((b) => b.textContent?.trim());
+  const badges = () => [...el.querySelectorAll('ion-badge')].map((b) => shownText(b)?.trim());
   const searchedLine = () => el.querySelector('.searched-text i')?.textContent;
 
   describe('Enter', () => {
@@ -132,7 +133,7 @@ describe('BuscadorPage', () => {
       ['ICD', 'CIE-10'],
       ['Labs', 'Laboratorios'],
     ] as const)('before any search, "%s" (%s) shows the toast', async (field, label) => {
-      const row = [...el.querySelectorAll<HTMLElement>('ion-item')].find((i) => i.textContent?.includes(label))!;
+      const row = [...el.querySelectorAll<HTMLElement>('ion-item')].find((i) => shownText(i)?.includes(label))!;
       expect(row.getAttribute('data-row')).toBe(field);
       row.click();
       expect(rig.events).toEqual([`toast ${NO_SEARCH}`]);

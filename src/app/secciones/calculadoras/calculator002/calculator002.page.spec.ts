@@ -1,5 +1,6 @@
 import { CalculatorScreen } from '../../../../testing/calculator-screen';
 import { Calculator002Page } from './calculator002.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const WEIGHT_MESSAGE = 'Ingrese el peso con números válidos para continuar. Ej. 75';
 const HEIGHT_MESSAGE = 'Ingrese la estatura con números válidos para continuar. Ej. 1.60.';
@@ -26,7 +27,7 @@ describe('Calculator002Page', () => {
     await screen.fill('weight', '70');
     await screen.fill('height', '1.675');
     await screen.tap('Calcular');
-    const lines = [...screen.el.querySelectorAll('.calculator-result ion-card-content p')].map((p) => p.textContent);
+    const lines = [...screen.el.querySelectorAll('.calculator-result ion-card-content p')].map((p) => shownText(p));
     expect(lines).toEqual(['IMC = 24.95 kg/m²', 'Clasificación del IMC:', 'Intervalo normal']);
     expect(screen.page.referenceResult()).toBe(24.95);
   });

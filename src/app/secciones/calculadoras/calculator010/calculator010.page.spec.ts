@@ -1,5 +1,6 @@
 import { CalculatorScreen } from '../../../../testing/calculator-screen';
 import { Calculator010Page } from './calculator010.page';
+import { shownText } from '../../../../testing/shown-text';
 
 describe('Calculator010Page', () => {
   let screen: CalculatorScreen<Calculator010Page>;
@@ -26,7 +27,7 @@ describe('Calculator010Page', () => {
     await screen.start();
     await fillAll(sex, age, sbp, tc, smoker, hba1c);
     await screen.tap('Calcular');
-    expect(screen.el.querySelector('.calculator-result ion-card-title')?.textContent).toBe('Resultado ');
+    expect(shownText(screen.el.querySelector('.calculator-result ion-card-title'))).toBe('Resultado ');
     expect(screen.text('.category')).toBe(category);
     expect(screen.el.querySelector('.category')?.getAttribute('data-color')).toBe(color);
     expect(screen.text('.life-expectancy')).toBe(`La esperanza de vida aproximada es de: ${text}.*`);

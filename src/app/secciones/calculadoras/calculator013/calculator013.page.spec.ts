@@ -1,5 +1,6 @@
 import { CalculatorScreen } from '../../../../testing/calculator-screen';
 import { Calculator013Page } from './calculator013.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const FIELDS = ['urine-sodium', 'plasma-sodium', 'urine-creatinine', 'plasma-creatinine'];
 
@@ -23,7 +24,7 @@ describe('Calculator013Page', () => {
     await fillAll(values);
     await screen.tap('Calcular');
     expect(screen.text('ion-card-title')).toBe('Resultado');
-    expect(screen.el.querySelector('.calculator-result ion-card-title')?.textContent).toBe('Resultado ');
+    expect(shownText(screen.el.querySelector('.calculator-result ion-card-title'))).toBe('Resultado ');
     expect(screen.text('.calculator-result p').startsWith(`FENa = ${shown} %`)).toBe(true);
     expect(screen.text('.calculator-result b u')).toBe(shown);
     expect(screen.has('.interpretation')).toBe(line);

@@ -1,6 +1,7 @@
 import { CalculatorScreen } from '../../../../testing/calculator-screen';
 import { Calculator020Page } from './calculator020.page';
 import { npsScore, timePattern } from './neuropathic-pain-scale';
+import { shownText } from '../../../../testing/shown-text';
 
 describe('Neuropathic Pain Scale', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('Calculator020Page', () => {
     expect(selects).toHaveLength(10);
     expect(selects.every((select) => select.value === undefined || select.value === null)).toBe(true);
     expect(selects[6].label).toContain('comezón');
-    expect([...selects[0].querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim())).toEqual(
+    expect([...selects[0].querySelectorAll('ion-select-option')].map((o) => shownText(o)!.trim())).toEqual(
       Array.from({ length: 11 }, (_, index) => String(index)),
     );
   });

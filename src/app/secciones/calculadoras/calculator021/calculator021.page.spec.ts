@@ -1,6 +1,7 @@
 import { WizardScreen } from '../../../../testing/wizard-screen';
 import { Calculator021Page } from './calculator021.page';
 import { pedisRisk, pedisScore } from './pedis';
+import { shownText } from '../../../../testing/shown-text';
 
 describe('PEDIS', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('Calculator021Page', () => {
 
   it('positions 1, 2, 2, 1, 1 read as a high risk, with two blanks before "de padecer"', async () => {
     await screen.answerAll([1, 2, 2, 1, 1]);
-    const text = screen.el.querySelector('.calculator-result ion-card-content p')!.textContent!.replace(/\n\s*/g, ' ');
+    const text = shownText(screen.el.querySelector('.calculator-result ion-card-content p')!)!.replace(/\n\s*/g, ' ');
     expect(text.trim()).toBe(
       'Puntaje PEDIS = 7. Este puntaje es indicativo de un alto riesgo  de padecer amputación y mortalidad a los ' +
         'seis meses en las úlceras del pie diabético.',

@@ -1,6 +1,7 @@
 import { WizardScreen } from '../../../../testing/wizard-screen';
 import { bohseBand, bohseScore } from './bohse';
 import { Calculator024Page } from './calculator024.page';
+import { shownText } from '../../../../testing/shown-text';
 
 describe('BOHSE', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('Calculator024Page', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const screen = await new WizardScreen(Calculator024Page).create();
     await screen.answerAll([2, 2, 2, 2, 1, 1, 1, 0, 0, 0]);
-    const line = screen.el.querySelector('.calculator-result ion-card-content p')!.textContent!.replace(/\n\s*/g, ' ');
+    const line = shownText(screen.el.querySelector('.calculator-result ion-card-content p')!)!.replace(/\n\s*/g, ' ');
     expect(line.trim()).toBe('Puntuaje obtenido en el Examen breve del estado de salud oral BOHSE  = Poco saludable .');
     expect(console.warn).toHaveBeenCalledWith(11);
     screen.destroy();

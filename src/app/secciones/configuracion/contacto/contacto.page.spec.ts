@@ -12,6 +12,7 @@ import { restTestBed, signedIn, type AppState } from '../../../../testing/rest-d
 import { flush } from '../../../../testing/overlay-doubles';
 import { dialledNumber, lastEntry, recordOf } from './contact-cache';
 import { ContactoPage, EMAIL_SUBJECT, NO_ACCOUNT, NO_CALL, NO_EMAIL } from './contacto.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const MEXICO: ContactRecord = {
   CompanyName: 'Ediciones Clínicas del Valle, S.A. de C.V.',
@@ -142,12 +143,12 @@ describe('ContactoPage', () => {
     await enter();
     expect(await reply({ MEX: answer(MEXICO) })).toEqual(['MEX']);
     expect(log).toEqual(['loader', 'loader hidden']);
-    expect(card()!.querySelector('ion-card-title')!.textContent).toBe(MEXICO.CompanyName);
+    expect(shownText(card()!.querySelector('ion-card-title')!)).toBe(MEXICO.CompanyName);
     const lines = [...card()!.querySelector('.address')!.children].map((line) => line.textContent!.trim());
     expect(lines).toEqual(['Dirección:', MEXICO.Street, MEXICO.Suburb, MEXICO.ZipCode, MEXICO.CountryName]);
     expect(card()!.querySelector('.address b')!.textContent).toBe('Dirección:');
-    expect(card()!.querySelector('.email ion-label')!.textContent).toBe('contacto@ejemplo.mx');
-    expect(card()!.querySelector('.phone ion-label')!.textContent).toBe('555550001234');
+    expect(shownText(card()!.querySelector('.email ion-label')!)).toBe('contacto@ejemplo.mx');
+    expect(shownText(card()!.querySelector('.phone ion-label')!)).toBe('555550001234');
     expect(card()!.querySelector('.email img')!.getAttribute('src')).toBe('/assets/images/iconoMail.svg');
     expect(card()!.querySelector('.phone img')!.getAttribute('src')).toBe('/assets/images/iconoCall.svg');
     expect(text()).not.toContain('No Se Encontraron Resultados');
@@ -156,7 +157,7 @@ describe('ContactoPage', () => {
   it('shows prefix and number exactly as sent, signs and blanks inside included', async () => {
     await enter();
     await reply({ MEX: answer({ ...MEXICO, Lada: '+52 (55) ', PhoneOne: '5550-1234' }) });
-    expect(card()!.querySelector('.phone ion-label')!.textContent).toBe('+52 (55) 5550-1234');
+    expect(shownText(card()!.querySelector('.phone ion-label')!)).toBe('+52 (55) 5550-1234');
   });
 
   it('a second visit asks nothing: the loader shows and is hidden at once', async () => {
@@ -196,7 +197,7 @@ describe('ContactoPage', () => {
     await enter();
     expect(await reply({ COL: answer(null) })).toEqual(['COL']);
     expect(await reply({ MEX: answer(MEXICO) })).toEqual(['MEX']);
-    expect(card()!.querySelector('.email ion-label')!.textContent).toBe('contacto@ejemplo.mx');
+    expect(shownText(card()!.querySelector('.email ion-label')!)).toBe('contacto@ejemplo.mx');
   });
 
   it('the fallback shows a cached "MEX" answer whatever it holds, without asking', async () => {
@@ -232,7 +233,7 @@ describe('ContactoPage', () => {
     TestBed.inject(QorClientsEngineService).getContactResult.next(entries as never);
     await enter();
     expect(contactRequests()).toEqual([]);
-    expect(card()?.querySelector('.email ion-label')!.textContent ?? null).toBe(email);
+    expect(shownText(card()?.querySelector('.email ion-label'))).toBe(email);
   });
 
   it('a failure hides the loader, then asks; "Sí" clears the note and starts over', async () => {

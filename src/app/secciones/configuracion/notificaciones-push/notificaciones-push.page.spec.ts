@@ -11,6 +11,7 @@ import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.
 import { FakeOverlayController, flush } from '../../../../testing/overlay-doubles';
 import { ACTIVE_CODE } from '../../../../testing/samples';
 import { NotificacionesPushPage } from './notificaciones-push.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const CODE = ACTIVE_CODE;
 const note = (fields: Partial<PushNotification>): PushNotification => ({
@@ -70,13 +71,13 @@ describe('NotificacionesPushPage', () => {
       note({ PushNotificationId: 2, PushName: 'Dos', Viewed: true }),
       note({ PushNotificationId: 3, PushName: 'Tres', Viewed: undefined }),
     ]);
-    expect(cards().map((c) => c.querySelector('ion-card-title')!.textContent)).toEqual(['Uno', 'Dos', 'Tres']);
+    expect(cards().map((c) => shownText(c.querySelector('ion-card-title')!))).toEqual(['Uno', 'Dos', 'Tres']);
     expect(cards().map((c) => c.querySelector('.new')?.textContent ?? null)).toEqual([
       'Notificación nueva',
       null,
       'Notificación nueva',
     ]);
-    expect(cards()[0].querySelector('ion-card-content')!.textContent).toBe('Texto uno');
+    expect(shownText(cards()[0].querySelector('ion-card-content')!)).toBe('Texto uno');
   });
 
   it('redraws when the service replaces the list', async () => {

@@ -17,6 +17,7 @@ import {
   type ProfileWorld,
 } from './profile-screen';
 import type { PerfilPage } from './perfil.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const PREFIX = 'MMEXKTCDIABETS1';
 const ANA: ClientInformationDetail = {
@@ -139,7 +140,7 @@ describe('PerfilPage entry, prefill and sending', () => {
       answer(http, 'getClientInformationDetailByEmail', ANA);
       await serve();
       const el = harness.routeNativeElement!;
-      expect(el.querySelector('ion-button.action')!.textContent!.trim()).toBe('Actualizar');
+      expect(shownText(el.querySelector('ion-button.action')!)!.trim()).toBe('Actualizar');
       expect(el.querySelectorAll('app-header ion-button')).toHaveLength(3);
       expect(c().FirstName.value).toBe('Ana');
     });

@@ -12,6 +12,7 @@ import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { SocialService } from '../../../services/social.service';
 import { flush } from '../../../../testing/overlay-doubles';
 import { ADDED, CongressDetailPage, NEEDS_ACCESS, NO_DATES } from './congress-detail.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const CONGRESS: CongressEvent = {
   EventId: 801,
@@ -62,7 +63,7 @@ describe('CongressDetailPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const labels = () => {
       fixture.detectChanges();
-      return [...element.querySelectorAll('ion-item')].map((item) => item.textContent?.replace(/\s+/g, ' ').trim());
+      return [...element.querySelectorAll('ion-item')].map((item) => shownText(item)?.replace(/\s+/g, ' ').trim());
     };
     return { fixture, page: fixture.componentInstance, element, labels };
   }

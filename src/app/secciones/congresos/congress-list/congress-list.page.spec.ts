@@ -12,6 +12,7 @@ import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/l
 import { flush, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { position } from '../../../../testing/samples';
 import { CongressListPage } from './congress-list.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const CONGRESS: CongressEvent = {
   EventId: 801,
@@ -81,7 +82,7 @@ describe('CongressListPage', () => {
     };
     const rows = () => {
       fixture.detectChanges();
-      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item h3')].map((h) => h.textContent);
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item h3')].map((h) => shownText(h));
     };
     return { fixture, page: fixture.componentInstance, text, rows };
   }

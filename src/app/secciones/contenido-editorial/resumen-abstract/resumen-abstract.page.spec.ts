@@ -3,6 +3,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { flush } from '../../../../testing/overlay-doubles';
 import { record, viewerRig, type ViewerRig } from '../testing/viewer-rig';
 import { ResumenAbstractPage } from './resumen-abstract.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const FROM_LIST = {
@@ -37,8 +38,8 @@ describe('ResumenAbstractPage', () => {
 
   it('from the list: the abstract at once, its screen name, no click event, no loader', async () => {
     await open(FROM_LIST);
-    expect(el.querySelector('ion-card-title')?.textContent).toBe(FROM_LIST.title);
-    expect(el.querySelector('ion-card-subtitle')?.textContent?.trim()).toBe('Resumen');
+    expect(shownText(el.querySelector('ion-card-title'))).toBe(FROM_LIST.title);
+    expect(shownText(el.querySelector('ion-card-subtitle'))?.trim()).toBe('Resumen');
     expect(el.querySelector('.summary')?.textContent).toBe(FROM_LIST.description);
     expect(el.querySelector('app-navigation-header')?.textContent).toContain('Abstracts');
     expect(rig.analytics.screenViews).toEqual(['Abstracts_Adherencia_al_tratamiento_oral']);
@@ -63,7 +64,7 @@ describe('ResumenAbstractPage', () => {
 
   it('an empty summary shows the title and "Resumen" without body text', async () => {
     await open({ ...FROM_LIST, description: '' });
-    expect(el.querySelector('ion-card-title')?.textContent).toBe(FROM_LIST.title);
+    expect(shownText(el.querySelector('ion-card-title'))).toBe(FROM_LIST.title);
     expect(el.querySelector('.summary')?.textContent).toBe('');
   });
 
@@ -101,7 +102,7 @@ describe('ResumenAbstractPage', () => {
     rig.record.complete();
     await settle();
     expect(rig.log).toEqual(['show', 'asked 301', 'hide']);
-    expect(el.querySelector('ion-card-title')?.textContent).toBe('Adherencia al tratamiento');
+    expect(shownText(el.querySelector('ion-card-title'))).toBe('Adherencia al tratamiento');
     expect(el.querySelector('.summary')?.textContent).toBe('Resumen del estudio.');
     expect(rig.analytics.screenViews).toEqual(['Deep_Link_Adherencia_al_tratamiento']);
     expect(rig.analytics.events).toEqual([{ name: 'Click_Abstract', params: { Title: 'Adherencia al tratamiento' } }]);

@@ -11,6 +11,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import { flush } from '../../../../testing/overlay-doubles';
 import { record, viewerRig, type ViewerRig } from '../testing/viewer-rig';
 import { LOOKING_UP_TITLE, NOT_AVAILABLE, VerPdfPage, screenName, shareSubject } from './ver-pdf.page';
+import { shownText } from '../../../../testing/shown-text';
 
 @Component({ selector: 'app-pdf-view', template: '' })
 class PdfViewDouble {
@@ -78,7 +79,7 @@ describe('VerPdfPage', () => {
     await fixture.whenStable();
   }
 
-  const header = () => el.querySelector('app-navigation-header ion-title')?.textContent;
+  const header = () => shownText(el.querySelector('app-navigation-header ion-title'));
   const view = () =>
     fixture.debugElement.query((d) => d.componentInstance instanceof PdfViewDouble)?.componentInstance as
       PdfViewDouble | undefined;

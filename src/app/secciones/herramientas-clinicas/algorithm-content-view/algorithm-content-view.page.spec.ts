@@ -14,6 +14,7 @@ import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.s
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { AlgorithmContentViewPage } from './algorithm-content-view.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const FOLDER = '/qorservices/Tools/Mexico/diabetes/decisionSchemes/algorithms/';
 const RECORD = {
@@ -142,7 +143,7 @@ describe('AlgorithmContentViewPage from the list', () => {
     fixture.componentInstance.valueSelected.set('2');
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
-    expect(Array.from(host.querySelectorAll('ion-accordion ion-label'), (e) => e.textContent)).toEqual([
+    expect(Array.from(host.querySelectorAll('ion-accordion ion-label'), (e) => shownText(e))).toEqual([
       'Fuentes',
       'Uso',
     ]);

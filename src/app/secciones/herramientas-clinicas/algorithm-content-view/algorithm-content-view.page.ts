@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, computed, inject, signal } from '@angular/core';
+import { type AfterViewInit, Component, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +49,7 @@ type FileRecord = Pick<InformationListRecord, 'BaseUrl' | 'FileName'> & Partial<
   ],
   host: { '(click)': 'onClick($event)' },
 })
-export class AlgorithmContentViewPage implements AfterViewInit {
+export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly data = inject(AlgorithmsDataService);
   private readonly assets = inject(QorAssetsEngineService);
@@ -70,6 +70,8 @@ export class AlgorithmContentViewPage implements AfterViewInit {
   readonly title = computed(() => this.mAlgorithmData()?.DisplayName ?? '');
   mAlgorithm?: AlgorithmFile;
   private deepLinkTitle?: string;
+  private viewer?: HTMLIonModalElement;
+  private destroyed = false;
 
   constructor() {
     this.getParams();
@@ -120,7 +122,18 @@ export class AlgorithmContentViewPage implements AfterViewInit {
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': algorithm.DisplayName || 'Algoritmo' },
     });
+    this.viewer = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.viewer === modal) this.viewer = undefined;
+    });
     await modal.present();
+    if (this.destroyed) void modal.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // The browser's back leaves the screen under an open viewer: the viewer goes with it.
+    void this.viewer?.dismiss();
   }
 
   async getInfomationByTypeDeeplink(id: string): Promise<void> {

@@ -10,6 +10,7 @@ import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-searc
 import { newHolder, RestError } from '../../../services/rest/rest-frame';
 import { flush } from '../../../../testing/overlay-doubles';
 import { InteractionSearchEnginePage } from './interaction-search-engine.page';
+import { shownText } from '../../../../testing/shown-text';
 
 @Component({ template: '' })
 class Blank {}
@@ -42,7 +43,7 @@ describe('InteractionSearchEnginePage', () => {
     await fixture.whenStable();
   }
   const el = () => fixture.nativeElement as HTMLElement;
-  const badges = () => Array.from(el().querySelectorAll('ion-badge')).map((b) => b.textContent!.trim());
+  const badges = () => Array.from(el().querySelectorAll('ion-badge')).map((b) => shownText(b)!.trim());
   const textLine = () => el().querySelector('.search-text')?.textContent?.trim();
 
   async function enter(text?: string): Promise<void> {

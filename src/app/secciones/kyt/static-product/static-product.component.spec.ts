@@ -5,6 +5,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { OsmarelPage } from '../osmarel/osmarel.page';
 import { PelquinPage } from '../pelquin/pelquin.page';
 import { TarvelinPage } from '../tarvelin/tarvelin.page';
+import { shownText } from '../../../../testing/shown-text';
 
 describe('fixed sponsor product pages', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
@@ -28,7 +29,7 @@ describe('fixed sponsor product pages', () => {
       const fixture = TestBed.createComponent(page as never);
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
-      expect(el.querySelector('app-navigation-header ion-title')?.textContent?.trim()).toBe(name);
+      expect(shownText(el.querySelector('app-navigation-header ion-title'))?.trim()).toBe(name);
       const rows = [...el.querySelectorAll<HTMLElement>('ion-item')];
       expect(rows.map((r) => r.textContent?.trim())).toEqual(['Videos', 'Materiales', 'IPPA']);
       rows.forEach((row) => row.click());

@@ -5,6 +5,7 @@ import type { DynamicSection } from '../../../interfaces/dynamic-section';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { openWithState } from '../../../../testing/sponsor-doubles';
 import { SubSectionDetailPage } from './sub-section-detail.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const TOAST = 'Por el momento, la información del producto no se encuentra disponible.';
 const leaf = (sectionName: string, displayName: string, extra: Partial<DynamicSection> = {}): DynamicSection => ({
@@ -57,7 +58,7 @@ describe('SubSectionDetailPage', () => {
     const { fixture, el } = await open({ sectionInfo: node('Tarvelin') });
     expect(el.querySelector('app-navigation-header')?.textContent).toContain('Tarvelin');
     expect(
-      [...el.querySelectorAll(':scope ion-content > ion-list > ion-item')].map((r) => r.textContent?.trim()),
+      [...el.querySelectorAll(':scope ion-content > ion-list > ion-item')].map((r) => shownText(r)?.trim()),
     ).toEqual(['Videos de P']);
     const page = fixture.componentInstance;
     expect(button(el)?.textContent?.replace(/\s+/g, '')).toBe('Informacióndelproducto+');
@@ -81,7 +82,7 @@ describe('SubSectionDetailPage', () => {
     const { fixture, el } = await open({ sectionInfo: node('Tarvelin') });
     button(el)?.click();
     await fixture.whenStable();
-    [...el.querySelectorAll<HTMLElement>('.panel ion-item')].find((i) => i.textContent?.trim() === name)?.click();
+    [...el.querySelectorAll<HTMLElement>('.panel ion-item')].find((i) => shownText(i)?.trim() === name)?.click();
     expect(navigateForward.mock.calls).toEqual([[route, {}]]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -116,7 +117,7 @@ describe('SubSectionDetailPage', () => {
   it('opened without a state shows only the headers, with an empty title', async () => {
     const { el } = await open(undefined);
     expect(el.querySelectorAll('ion-item, .card-button, app-banner')).toHaveLength(0);
-    expect(el.querySelector('app-navigation-header ion-title')?.textContent?.trim()).toBe('');
+    expect(shownText(el.querySelector('app-navigation-header ion-title'))?.trim()).toBe('');
   });
 
   it('the banner slot carries the node id, and goes when the page is left', async () => {

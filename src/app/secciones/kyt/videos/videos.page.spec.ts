@@ -6,6 +6,7 @@ import type { IInfoTracking } from '../../../interfaces/QORTrackingEngine';
 import { ConnectionService } from '../../../services/connection.service';
 import { openWithState, trackingProviders, type TrackingValues } from '../../../../testing/sponsor-doubles';
 import { VideosPage } from './videos.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const LINK = 'https://videos.example.org/embed/pluma';
@@ -123,7 +124,7 @@ describe('VideosPage', () => {
     };
     await tap(1);
     await tap(0);
-    expect([...el.querySelectorAll('ion-item')].map((r) => r.textContent?.trim())).toEqual([
+    expect([...el.querySelectorAll('ion-item')].map((r) => shownText(r)?.trim())).toEqual([
       'Pacientes',
       'Uno',
       'Médicos',

@@ -12,6 +12,7 @@ import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.
 import { FakeListUi, FakeTracking, trackingGlobals } from '../../../../testing/list-screen-doubles';
 import { flush, afterDoubleTap } from '../../../../testing/overlay-doubles';
 import { PodcastPage } from './podcast.page';
+import { shownText } from '../../../../testing/shown-text';
 
 const PODCAST: InformationListRecord = {
   ElectronicId: 6501,
@@ -81,7 +82,7 @@ describe('PodcastPage', () => {
     };
     const rows = () => {
       fixture.detectChanges();
-      return [...element.querySelectorAll('ion-item h2')].map((h) => h.textContent);
+      return [...element.querySelectorAll('ion-item h2')].map((h) => shownText(h));
     };
     return { fixture, page: fixture.componentInstance, element, text, rows };
   }

@@ -9,6 +9,7 @@ import { QorTrackingEngineService } from '../../../../services/qor-tracking-engi
 import { flush } from '../../../../../testing/overlay-doubles';
 import { CountingLoader, loaderProvider, openWithState } from '../../../../../testing/sponsor-doubles';
 import { VideoDetailPage } from './video-detail.page';
+import { shownText } from '../../../../../testing/shown-text';
 
 const NOTE = 'Los videos no se encuentran disponibles por el momento.';
 const LINK = 'https://videos.example.org/embed/pluma?rel=0&showinfo=0';
@@ -49,7 +50,7 @@ describe('VideoDetailPage', () => {
   }
 
   const frame = (el: HTMLElement) => el.querySelector('iframe');
-  const heading = (el: HTMLElement) => el.querySelector('app-navigation-header ion-title')?.textContent;
+  const heading = (el: HTMLElement) => shownText(el.querySelector('app-navigation-header ion-title'));
 
   it('plays the address it was given, with the title as stored and the banner of the video', async () => {
     const { el } = await open({ detail: { ElectronicTitle: '  Pluma  ', Link: LINK, QORId: 'V1' } });
