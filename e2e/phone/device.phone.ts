@@ -42,6 +42,8 @@ test.describe('the share sheet, the e-mail composer and the dialler on the phone
       .toEqual([{ text: 'QOR - Congresos', title: NATIONAL, url: CONGRESS_PAGE }]);
 
     phone.settings.share = 'cancel';
+    // A later tap, past the button's one-tap hold.
+    await page.clock.runFor(1000);
     await share.click();
     await expect.poll(() => phone.received('Share', 'share').length).toBe(2);
     await page.clock.runFor(1000);
@@ -60,6 +62,8 @@ test.describe('the share sheet, the e-mail composer and the dialler on the phone
       .toEqual([{ to: ['contacto@ejemplo.mx'], subject: 'Comentarios y Sugerencia', isHtml: false }]);
 
     phone.settings.email.hasAccount = false;
+    // A later tap, past the row's one-tap hold.
+    await page.clock.runFor(1000);
     await contactCard(page).locator('.email').click();
     await expect(toast(page)).toContainText('Por favor configure una cuenta de correo electrónico.', {
       useInnerText: true,

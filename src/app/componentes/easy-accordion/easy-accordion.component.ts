@@ -1,8 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
+  inject,
   input,
   output,
   signal,
@@ -89,6 +92,14 @@ export class EasyAccordionComponent<T = unknown> {
     afterRenderEffect(() => {
       this.content();
       markWideTables(this.body().nativeElement, this.isMenuOpen());
+    });
+    // A table that fitted may no longer fit once the screen is narrower (a turned or resized window).
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => markWideTables(this.body().nativeElement, this.isMenuOpen()));
+      observer.observe(this.body().nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 

@@ -56,7 +56,7 @@ export class ConfiguracionPage {
 
   openResource(fileName: string): void {
     if (this.connection.isConnected()) {
-      void this.browserTap.run(() => this.browser.openResource(fileName, this.globals.getCountryKey()));
+      void this.browserTap.run(() => this.browser.openResource(fileName, this.globals.getCountryKey()), fileName);
       return;
     }
     this.connection.displayWarningMsg(OFFLINE_HEADERS[fileName] ?? '');
