@@ -268,8 +268,10 @@ test.describe('drug search', () => {
     const table = ippa.locator('.accordion-body:visible table.Tabla-b-sica');
     await expect(table).toBeVisible();
     await expect(table.locator('tr')).toHaveCount(3);
-    // The publisher's classes take the app's prescribing-information styles.
-    expect(await table.evaluate((t) => getComputedStyle(t).display)).toBe('block');
+    // The publisher's classes take the app's prescribing-information styles; the table scrolls in a
+    // scroller of its own.
+    expect(await table.evaluate((t) => getComputedStyle(t.parentElement!).overflowX)).toBe('auto');
+    expect(await table.evaluate((t) => t.parentElement!.classList.contains('table-scroll'))).toBe(true);
     expect(await table.evaluate((t) => getComputedStyle(t).borderCollapse)).toBe('separate');
     await expectAccessible(page);
     expect(dialogs).toEqual([]);

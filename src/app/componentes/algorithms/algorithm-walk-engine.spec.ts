@@ -283,6 +283,19 @@ describe('AlgorithmToolsService walk', () => {
     expect(popovers.created).toHaveLength(1);
   });
 
+  it('a second tap on a definition replaces its popover instead of stacking another', async () => {
+    const { tools, popovers } = setUp();
+    tools.algoritmData = WALK;
+    const evento = new MouseEvent('click');
+    // Two taps in a row, the second before the first popover is up.
+    await Promise.all([
+      tools.presentPopover({ evento, definition: 0 }),
+      tools.presentPopover({ evento, definition: 0 }),
+    ]);
+    expect(popovers.created).toHaveLength(2);
+    expect(popovers.open).toHaveLength(1);
+  });
+
   it.each([
     [0, ['https://guias.ejemplo.mx/hipoglucemia', '_system']],
     [3, undefined],

@@ -56,6 +56,8 @@ export abstract class AlgorithmWalkEngine<F extends { Abbreviations?: string[]; 
   readonly showAlertComponent = new BehaviorSubject<boolean>(false);
   alertComponent: AlertComponentData = emptyChoice();
   algoritmData: F;
+  private popoverTurn: Promise<void> = Promise.resolve();
+  private definitionPopover?: HTMLIonPopoverElement;
 
   protected constructor(private readonly dialect: WalkDialect<F>) {
     this.algoritmData = dialect.empty();
@@ -176,8 +178,19 @@ export abstract class AlgorithmWalkEngine<F extends { Abbreviations?: string[]; 
     return entry<string>(this.algoritmData.resources, n);
   }
 
-  /** Shows the definition next to the tapped element; resolves once the popover is up. */
-  async presentPopover(request: PopoverRequest): Promise<void> {
+  /**
+   * Shows the definition next to the tapped element, in place of any definition still open;
+   * resolves once the popover is up.
+   */
+  presentPopover(request: PopoverRequest): Promise<void> {
+    // In turn: a second tap while the first popover opens would stack an identical one under it,
+    // and a tap outside would then seem to leave the definition open.
+    const shown = this.popoverTurn.then(() => this.showDefinition(request));
+    this.popoverTurn = shown.catch(() => undefined);
+    return shown;
+  }
+
+  private async showDefinition(request: PopoverRequest): Promise<void> {
     const definition = this.getDefinitionByIndex(request.definition);
     if (definition === undefined) {
       console.warn('No definition at position', request.definition);
@@ -187,6 +200,7 @@ export abstract class AlgorithmWalkEngine<F extends { Abbreviations?: string[]; 
       this.overlays.popovers(),
       import('../popover/popover.component'),
     ]);
+    await this.definitionPopover?.dismiss().catch(() => undefined);
     const popover = await popovers.create({
       component: PopoverComponent,
       componentProps: { data: this.trusted(definition) },
@@ -196,6 +210,7 @@ export abstract class AlgorithmWalkEngine<F extends { Abbreviations?: string[]; 
       // The kit marks a popover modal but gives it no role; a dialog may be modal.
       htmlAttributes: { role: 'dialog', 'aria-label': 'Definición' },
     });
+    this.definitionPopover = popover;
     await popover.present();
   }
 

@@ -54,8 +54,16 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) await flush();
 }
 
+/** The words a user is shown: text under a `hidden` element (the kit hides unslotted content) is left out. */
+function shownText(el: Element): string {
+  if (el.hasAttribute('hidden')) return '';
+  return Array.from(el.childNodes, (node) =>
+    node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : node instanceof Element ? shownText(node) : '',
+  ).join('');
+}
+
 function text(host: HTMLElement, selector: string): string[] {
-  return Array.from(host.querySelectorAll(selector), (e) => (e.textContent ?? '').trim());
+  return Array.from(host.querySelectorAll(selector), (e) => shownText(e).trim());
 }
 
 function tapText(host: HTMLElement, words: string, nth = 0): void {
@@ -232,5 +240,68 @@ describe('PopAlertViewComponent', () => {
     tap(host);
     await settle();
     expect([modal.dismissal?.data, modal.dismissal?.role]).toEqual(closing);
+  });
+});
+
+describe('the hardware back button over a viewer', () => {
+  /**
+   * One press as the kit dispatches it: every claim is gathered, the screen's own back at 0 first,
+   * and the highest (the later of equals) runs. Tells which ran.
+   */
+  function pressBack(): 'screen' | 'claimed' {
+    let ran: 'screen' | 'claimed' = 'screen';
+    const claims: { priority: number; handler: () => void }[] = [{ priority: 0, handler: () => void (ran = 'screen') }];
+    const register = (priority: number, handler: () => void) =>
+      claims.push({
+        priority,
+        handler: () => {
+          ran = 'claimed';
+          handler();
+        },
+      });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    claims.reduce((top, claim) => (claim.priority >= top.priority ? claim : top)).handler();
+    return ran;
+  }
+
+  it.each([
+    ['the full-screen viewer', PopAlgorithmViewComponent, CAPITALISED],
+    ['the inline viewer', AlgorithmViewComponent, CAMEL],
+  ] as const)('closes %s, not the screen underneath', async (_, viewer, algorithm) => {
+    const { modals } = setUp();
+    const fixture = TestBed.createComponent<PopAlgorithmViewComponent | AlgorithmViewComponent>(viewer);
+    const modal = modals.openOther();
+    Object.assign(fixture.componentInstance, { algorithm, modal });
+    await fixture.whenStable();
+    (fixture.nativeElement.querySelector('button.oval') as HTMLElement).click();
+
+    expect(pressBack()).toBe('claimed');
+    await settle();
+    expect(modal.isOpen).toBe(false);
+    fixture.destroy();
+    // Once the viewer is gone, back is the screen's again.
+    expect(pressBack()).toBe('screen');
+  });
+
+  it('closes the full-screen viewer\u2019s open card first, then the viewer', async () => {
+    const { modals } = setUp();
+    const fixture = TestBed.createComponent(PopAlgorithmViewComponent);
+    const modal = modals.openOther();
+    Object.assign(fixture.componentInstance, { algorithm: CAPITALISED, modal });
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    (host.querySelector('button.oval') as HTMLElement).click();
+    await fixture.whenStable();
+    (host.querySelector('.comment-row img') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(host.querySelectorAll('app-alert-view .card')).toHaveLength(1);
+
+    expect(pressBack()).toBe('claimed');
+    await fixture.whenStable();
+    expect(host.querySelectorAll('app-alert-view .card')).toHaveLength(0);
+    expect(modal.isOpen).toBe(true);
+    expect(pressBack()).toBe('claimed');
+    await settle();
+    expect(modal.isOpen).toBe(false);
   });
 });

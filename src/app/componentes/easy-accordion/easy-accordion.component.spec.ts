@@ -2,7 +2,12 @@ import { Component, signal, viewChildren } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { HOSTILE_HTML } from '../../pipes/testing/html-samples';
-import { EasyAccordionComponent, encyclopediaArgument } from './easy-accordion.component';
+import {
+  EasyAccordionComponent,
+  encyclopediaArgument,
+  markWideTables,
+  WIDE_TABLE_NOTE,
+} from './easy-accordion.component';
 
 interface Chapter {
   id: number;
@@ -139,5 +144,56 @@ describe('encyclopediaArgument', () => {
     ['getEncyclopediaDetails(1)', null],
   ])('%j gives %j', (value, expected) => {
     expect(encyclopediaArgument(value)).toBe(expected);
+  });
+});
+
+describe('markWideTables', () => {
+  /** A body holding two tables whose scrollers measure `widths` ([content, box] each). */
+  function body(widths: [number, number][]): HTMLElement {
+    const root = document.createElement('div');
+    root.innerHTML = '<p>Dosis</p><table><tr><td>a</td></tr></table><table><tr><td>b</td></tr></table>';
+    markWideTables(root, false);
+    root.querySelectorAll('.table-scroll').forEach((scroller, i) => {
+      Object.defineProperty(scroller, 'scrollWidth', { get: () => widths[i][0] });
+      Object.defineProperty(scroller, 'clientWidth', { get: () => widths[i][1] });
+    });
+    return root;
+  }
+
+  it('puts each table in a scroller of its own, once', () => {
+    const root = body([
+      [300, 300],
+      [300, 300],
+    ]);
+    markWideTables(root, false);
+    expect(root.querySelectorAll('.table-scroll > table')).toHaveLength(2);
+    expect(root.querySelectorAll('.table-scroll .table-scroll')).toHaveLength(0);
+  });
+
+  it('names a wide table, lets the keyboard reach it and tells of it above; a narrow one stays plain', () => {
+    const root = body([
+      [520, 320],
+      [300, 320],
+    ]);
+    markWideTables(root, true);
+    markWideTables(root, true);
+    const [wide, narrow] = Array.from(root.querySelectorAll('.table-scroll'));
+    expect([wide.getAttribute('tabindex'), wide.getAttribute('role'), wide.getAttribute('aria-label')]).toEqual([
+      '0',
+      'region',
+      'Tabla más ancha que la pantalla',
+    ]);
+    expect(Array.from(root.querySelectorAll('.table-note'), (n) => n.textContent)).toEqual([WIDE_TABLE_NOTE]);
+    expect(wide.previousElementSibling?.classList.contains('table-note')).toBe(true);
+    expect(narrow.hasAttribute('tabindex') || narrow.hasAttribute('role')).toBe(false);
+  });
+
+  it('a hidden body is not measured: nothing is named or told until it is shown', () => {
+    const root = body([
+      [0, 0],
+      [0, 0],
+    ]);
+    markWideTables(root, false);
+    expect(root.querySelectorAll('.table-note, [role="region"]')).toHaveLength(0);
   });
 });

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 
@@ -13,6 +22,45 @@ export function encyclopediaArgument(value: string): string | undefined | null {
   const pieces = value.replace('(', ' ').replace(')', ' ').split(' ');
   pieces.pop();
   return pieces[1];
+}
+
+export const WIDE_TABLE_NOTE =
+  'Tabla más ancha que la pantalla: deslícela hacia los lados para ver todas sus columnas.';
+const WIDE_TABLE_NAME = 'Tabla más ancha que la pantalla';
+
+/**
+ * Puts each table of the publisher's HTML in a scroller of its own; one wider than its scroller
+ * is told of above it and can be reached and scrolled from the keyboard. Only a shown body has widths.
+ */
+export function markWideTables(body: HTMLElement, shown: boolean): void {
+  for (const table of Array.from(body.querySelectorAll('table'))) {
+    let scroller = table.parentElement;
+    if (!scroller?.classList.contains('table-scroll')) {
+      scroller = document.createElement('div');
+      scroller.className = 'table-scroll';
+      table.replaceWith(scroller);
+      scroller.append(table);
+    }
+    if (!shown) continue;
+    const wide = scroller.scrollWidth > scroller.clientWidth + 1;
+    const note = scroller.previousElementSibling?.classList.contains('table-note')
+      ? scroller.previousElementSibling
+      : null;
+    if (wide) {
+      scroller.setAttribute('tabindex', '0');
+      scroller.setAttribute('role', 'region');
+      scroller.setAttribute('aria-label', WIDE_TABLE_NAME);
+      if (!note) {
+        const text = document.createElement('p');
+        text.className = 'table-note';
+        text.textContent = WIDE_TABLE_NOTE;
+        scroller.before(text);
+      }
+    } else {
+      for (const name of ['tabindex', 'role', 'aria-label']) scroller.removeAttribute(name);
+      note?.remove();
+    }
+  }
 }
 
 /** A titled section that opens and closes; its body is the publisher's HTML, cleaned. */
@@ -35,6 +83,14 @@ export class EasyAccordionComponent<T = unknown> {
 
   /** Open or closed; a host that keeps one section open sets it too. */
   readonly isMenuOpen = signal(false);
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.content();
+      markWideTables(this.body().nativeElement, this.isMenuOpen());
+    });
+  }
 
   toggleAccordion(objeto: T | undefined): void {
     // The host's handler runs to its end first, so closing the others leaves this one to open.

@@ -13,6 +13,11 @@ export class FakeAppExit implements Pick<AppExitService, keyof AppExitService> {
     return this.presses.asObservable();
   }
 
+  /** Claimed presses come through `press()` too. */
+  claimBackPresses(_priority: number): Observable<void> {
+    return this.presses.asObservable();
+  }
+
   press(): void {
     this.presses.next();
   }

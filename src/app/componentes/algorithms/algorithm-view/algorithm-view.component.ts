@@ -23,6 +23,7 @@ import { Subscription } from 'rxjs';
 
 import type { CamelAlgorithmFile, ChildNodeItem, PopoverRequest } from '../../../interfaces/childNodes';
 import { DomSafePipe } from '../../../pipes/dom-safe.pipe';
+import { AppExitService, MODAL_VIEWER_BACK_PRIORITY } from '../../../platform/app-exit.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { AlgorithmViewService } from '../algorithm-view.service';
 import { ChildNodesTreeviewComponent } from '../child-nodes-treeview/child-nodes-treeview.component';
@@ -40,6 +41,7 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmViewService);
   private readonly domSafe = inject(DomSafePipe);
   private readonly overlays = inject(OverlayControllers);
+  private readonly appExit = inject(AppExitService);
 
   // Decorator inputs: the modal facility assigns its props onto the instance.
   @Input() algorithm?: CamelAlgorithmFile | null;
@@ -61,6 +63,11 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
     );
     this.subscriptions.add(this.engine.bodyAlgorithm.subscribe((body) => this.bodyAlgorithm.set(body)));
     this.subscriptions.add(this.engine.algorithmEnd.subscribe((ended) => this.ended.set(ended)));
+    // The modal does not close on its backdrop, so the kit would hand the back press to the screen
+    // underneath; an open card closes first by the kit's own claim, above this one.
+    this.subscriptions.add(
+      this.appExit.claimBackPresses(MODAL_VIEWER_BACK_PRIORITY).subscribe(() => void this.closeModal()),
+    );
     let first = true;
     effect(() => {
       this.boxes();

@@ -25,6 +25,7 @@ import { Subscription } from 'rxjs';
 
 import type { AlgorithmFile, ChildNodeItem, PopoverRequest } from '../../../interfaces/childNodes';
 import { DomSafePipe } from '../../../pipes/dom-safe.pipe';
+import { AppExitService, MODAL_VIEWER_BACK_PRIORITY } from '../../../platform/app-exit.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { AlertViewComponent } from '../alert-view/alert-view.component';
 import { AlgorithmToolsService } from '../algorithm-tools.service';
@@ -42,6 +43,7 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmToolsService);
   private readonly domSafe = inject(DomSafePipe);
   private readonly overlays = inject(OverlayControllers);
+  private readonly appExit = inject(AppExitService);
 
   // Decorator inputs: the modal facility assigns its props onto the instance.
   @Input() algorithm?: AlgorithmFile;
@@ -68,6 +70,14 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
     );
     this.subscriptions.add(this.engine.bodyAlgorithm.subscribe((body) => this.bodyAlgorithm.set(body)));
     this.subscriptions.add(this.engine.algorithmEnd.subscribe((ended) => this.ended.set(ended)));
+    // The modal does not close on its backdrop, so the kit would hand the back press to the screen
+    // underneath: the viewer claims it, closing its open card first.
+    this.subscriptions.add(
+      this.appExit.claimBackPresses(MODAL_VIEWER_BACK_PRIORITY).subscribe(() => {
+        if (this.card) this.card.instance.dismiss();
+        else void this.closeModal();
+      }),
+    );
     let first = true;
     effect(() => {
       this.boxes();

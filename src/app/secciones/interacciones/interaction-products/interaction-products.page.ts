@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
+import { MeasuredRowsDirective } from '../../../componentes/measured-rows/measured-rows.directive';
 import { InteractionFooterComponent } from '../../../componentes/interaction-footer/interaction-footer.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
@@ -25,7 +26,6 @@ import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamento
 import { LoadedRequest } from '../loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
-export const ROW_HEIGHT = 88;
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
 function reasonText(reason: unknown): string {
@@ -65,6 +65,7 @@ export function storeArgs(drug: DrugItem): InteractionArgs {
     IonLabel,
     IonCheckbox,
     ScrollingModule,
+    MeasuredRowsDirective,
   ],
 })
 export class InteractionProductsPage implements OnDestroy {
@@ -78,8 +79,6 @@ export class InteractionProductsPage implements OnDestroy {
 
   readonly placeholder = SEARCH_PLACEHOLDER;
   readonly barName = SEARCH_BAR_NAME;
-  /** Every row is this tall, so that the list can draw only the rows on screen. */
-  readonly rowHeight = ROW_HEIGHT;
   readonly drugs = toSignal(this.search.getDrugsResult$, { initialValue: null });
   readonly searchText = signal<string | undefined>(undefined);
 

@@ -74,6 +74,25 @@ describe('VideoDetailPage', () => {
     expect(warned).not.toBe('');
   });
 
+  it('sets the frame once: later checks of the screen neither rebuild its source nor reload it', async () => {
+    const { fixture, el } = await open({ detail: { ElectronicTitle: 'Pluma', Link: LINK } });
+    const iframe = frame(el)!;
+    const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    const sets = vi.fn();
+    Object.defineProperty(iframe, 'src', {
+      get: () => own.get!.call(iframe),
+      set: (value: string) => (sets(value), own.set!.call(iframe, value)),
+    });
+    const first = fixture.componentInstance.videoURL();
+    for (let check = 0; check < 3; check++) {
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    }
+    expect(fixture.componentInstance.videoURL()).toBe(first);
+    expect(sets).not.toHaveBeenCalled();
+    expect(iframe.getAttribute('src')).toBe(LINK);
+  });
+
   it('without a state shows only the headers: no frame, no note', async () => {
     const { el } = await open(undefined);
     expect(frame(el)).toBeNull();

@@ -50,6 +50,11 @@ export class VideoDetailPage implements AfterViewInit {
   readonly QORId = signal<string | undefined>(undefined);
   readonly ShowBanner = signal(false);
   readonly source = computed(() => frameSource(this.url(), this.appAddress));
+  // Built once per address: a new trusted value at each check would load the frame again.
+  private readonly trustedSource = computed(() => {
+    const source = this.source();
+    return source.kind === 'web' ? this.domSafe.transform(new AppBuiltValue(source.address), 'resourceUrl') : '';
+  });
   private request?: Subscription;
   /** The loader this page showed is up: hidden once, also when the page goes first. */
   private loaderUp = false;
@@ -81,8 +86,7 @@ export class VideoDetailPage implements AfterViewInit {
 
   /** The frame's source; only a web address the page has checked is trusted. */
   videoURL(): SafeValue | string {
-    const source = this.source();
-    return source.kind === 'web' ? this.domSafe.transform(new AppBuiltValue(source.address), 'resourceUrl') : '';
+    return this.trustedSource();
   }
 
   async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
