@@ -111,6 +111,9 @@ test.describe('the hardware back button', () => {
     await expectSound(page);
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('app-home')).toBeVisible();
+    // A press while the alert is still closing would only close it.
+    await page.clock.runFor(1000);
+    await expect(alert).toHaveCount(0);
     expect(phone.exited).toBe(false);
 
     await phone.pressBack();
@@ -120,8 +123,6 @@ test.describe('the hardware back button', () => {
   });
 
   test('with the menu open at home, it closes the menu and asks nothing', async ({ page, phone }) => {
-    // Known fault: the app's own back listener asks to leave whatever the kit closes first.
-    test.fail();
     await startPhoneAtHome(page, phone);
     await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('ion-popover app-popmenu')).toBeVisible();

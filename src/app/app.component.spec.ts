@@ -373,9 +373,11 @@ describe('AppComponent', () => {
         const component = fixture.componentInstance;
         expect(component.routerEventSub !== undefined).toBe(watchdog);
         expect(rig.appExit.listeners()).toBe(listeners);
+        expect(rig.appExit.claims()).toBe(listeners);
 
         fixture.destroy();
         expect(rig.appExit.listeners()).toBe(0);
+        expect(rig.appExit.claims()).toBe(0);
         expect(component.routerEventSub?.closed ?? true).toBe(true);
       },
     );
@@ -438,6 +440,17 @@ describe('AppComponent', () => {
       ]);
       // Shown, then the loader closed.
       expect(rig.log.slice(-2)).toEqual(['alert present', 'hideLoader']);
+    });
+
+    it.each([
+      ['an overlay', 100],
+      ['the menu', 99],
+      ['a full-screen viewer', 50],
+    ])('a back press on /home that %s takes asks nothing', async (_, claimedAt) => {
+      const rig = await onHome('ABCD');
+      rig.appExit.press(claimedAt);
+      await settle();
+      expect(rig.alerts.created).toHaveLength(0);
     });
 
     it.each([
