@@ -90,12 +90,13 @@ test.describe('app links on the phone', () => {
   });
 
   test('cold: the link the app was opened with waits for start-up, then opens its screen', async ({ page, phone }) => {
-    // Known fault, seen in about one run in three (`--repeat-each 8`): the link, handed over as
-    // home attaches its listener, never navigates; home stays.
-    test.fixme();
     await phone.openLink(SPONSOR_LINK);
     await startPhoneAtHome(page, phone).catch(() => undefined);
     await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma');
+    // Nothing of start-up sends the user home afterwards.
+    await page.clock.runFor(6000);
+    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toBeVisible();
+    await expect(page.locator('app-home')).toBeHidden();
     await expect(page.locator('app-orvak-pharma')).toHaveCount(1);
   });
 });

@@ -408,6 +408,28 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('home watchdog and an app link', () => {
+    it.each(['done', 'underway'] as const)(
+      'a screen opened while the loader closes stays on screen (its navigation %s by then)',
+      async (when) => {
+        const rig = setUp({ platform: 'android', record: { email: 'a@ejemplo.mx', codeString: 'ABCD' } });
+        await start();
+        let release!: () => void;
+        rig.ui.hideLoader = vi.fn(() => new Promise<boolean>((resolve) => (release = () => resolve(true))));
+        await rig.router.navigateByUrl('/home');
+
+        const link = rig.router.navigateByUrl('/cuenta');
+        if (when === 'done') await link;
+        release();
+        await link;
+        await settle();
+
+        expect(rig.router.url).toBe('/cuenta');
+        expect(rig.navigateByUrl.mock.calls.map(([target]) => target)).toEqual(['/home', '/cuenta']);
+      },
+    );
+  });
+
   describe('exit confirmation on Android', () => {
     async function onHome(code: string | undefined, at = '/home') {
       const rig = setUp({ platform: 'android', record: { email: 'a@ejemplo.mx', codeString: code } });

@@ -131,7 +131,11 @@ export class AppComponent implements OnDestroy {
     this.routerEventSub = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
       const url = this.router.url;
       if ((url === '/home' || url === '/') && this.hasUserCode()) {
-        void this.ui.closeLoader().then(() => this.goByUrl('/home'));
+        void this.ui.closeLoader().then(() => {
+          // Closing takes a moment, in which an app link may open its screen: home stays under it.
+          if (this.router.url === url && !this.router.currentNavigation()) return this.goByUrl('/home');
+          return false;
+        });
       }
     });
   }
