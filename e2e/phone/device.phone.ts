@@ -8,9 +8,12 @@ import { expect, expectSound, startPhoneAtHome, test, type FakePhone } from './p
 const NATIONAL = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 const CONGRESS_PAGE = 'https://congresos.example.mx/diabetes-2026';
 const SPONSOR_LINK = 'https://qor.example.mx/orvak-pharma';
+const ABSTRACT_LINK = 'qordiabetes://resumen-abstract';
+const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const toast = (page: Page) => page.locator('ion-toast');
 const contactCard = (page: Page) => page.locator('app-contacto ion-card.contact');
 const player = (page: Page) => page.locator('app-reproductor-podcast');
+const inlineViewer = (page: Page) => page.locator('ion-modal app-algorithm-view');
 
 async function openCongress(page: Page, phone: FakePhone): Promise<void> {
   await startPhoneAtHome(page, phone);
@@ -101,6 +104,26 @@ test.describe('app links on the phone', () => {
   });
 });
 
+test.describe('app links to the viewer on screen', () => {
+  test('a link to another record while a viewer shows one loads it in the same viewer', async ({ page, phone }) => {
+    await startPhoneAtHome(page, phone);
+    await expect.poll(() => phone.hasListener('App', 'appUrlOpen')).toBe(true);
+    await page.clock.runFor(1000);
+    await phone.openLink(`${ABSTRACT_LINK}/301`);
+    const abstract = page.locator('app-resumen-abstract');
+    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2', {
+      useInnerText: true,
+    });
+
+    await phone.openLink(`${ABSTRACT_LINK}/903`);
+    await expect(abstract.getByText(ABSTRACT_NOT_AVAILABLE)).toBeVisible();
+    await expect(abstract.locator('ion-card-title')).toHaveCount(0);
+    await expect(abstract).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectSound(page);
+  });
+});
+
 test.describe('the hardware back button', () => {
   test.skip(({ phonePlatform }) => phonePlatform !== 'android', 'iOS has no back button');
 
@@ -121,6 +144,23 @@ test.describe('the hardware back button', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect.poll(() => phone.exited).toBe(true);
     expect(phone.received('App', 'exitApp')).toEqual([{}]);
+  });
+
+  test('over a flowchart viewer it closes the viewer and leaves the screen below', async ({ page, phone }) => {
+    await startPhoneAtHome(page, phone);
+    await openByAddress(page, '/criterios-tratamiento');
+    await page.locator('app-criterios-tratamiento ion-item').first().click();
+    const accordion = page.locator('app-criterios-tratamiento-detalle app-treatment-criteria-accordion').first();
+    await accordion.locator('.header').click();
+    await accordion.locator('ion-item').first().click();
+    await expect(inlineViewer(page).getByRole('button', { name: 'Inicio' })).toBeVisible();
+
+    await phone.pressBack();
+    await expect(inlineViewer(page)).toHaveCount(0);
+    await expect(accordion).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(accordion).toBeVisible();
   });
 
   test('with the menu open at home, it closes the menu and asks nothing', async ({ page, phone }) => {
