@@ -8,9 +8,12 @@ import { expect, expectSound, startPhoneAtHome, test, type FakePhone } from './p
 const NATIONAL = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 const CONGRESS_PAGE = 'https://congresos.example.mx/diabetes-2026';
 const SPONSOR_LINK = 'https://qor.example.mx/orvak-pharma';
+const ABSTRACT_LINK = 'qordiabetes://resumen-abstract';
+const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const contactCard = (page: Page) => page.locator('app-contacto ion-card.contact');
 const player = (page: Page) => page.locator('app-reproductor-podcast');
+const inlineViewer = (page: Page) => page.locator('ion-modal app-algorithm-view');
 
 async function openCongress(page: Page, phone: FakePhone): Promise<void> {
   await startPhoneAtHome(page, phone);
@@ -98,15 +101,36 @@ test.describe('app links on the phone', () => {
   });
 
   test('cold: the link the app was opened with waits for start-up, then opens its screen', async ({ page, phone }) => {
-    // Known fault, seen in about one run in three (`--repeat-each 8`): the link, handed over as
-    // home attaches its listener, never navigates; home stays.
-    test.fixme();
     await phone.openLink(SPONSOR_LINK);
     await startPhoneAtHome(page, phone).catch(() => undefined);
     await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toHaveText('Orvak Pharma', {
       useInnerText: true,
     });
+    // Nothing of start-up sends the user home afterwards.
+    await page.clock.runFor(6000);
+    await expect(page.locator('app-orvak-pharma app-navigation-header ion-title')).toBeVisible();
+    await expect(page.locator('app-home')).toBeHidden();
     await expect(page.locator('app-orvak-pharma')).toHaveCount(1);
+  });
+});
+
+test.describe('app links to the viewer on screen', () => {
+  test('a link to another record while a viewer shows one loads it in the same viewer', async ({ page, phone }) => {
+    await startPhoneAtHome(page, phone);
+    await expect.poll(() => phone.hasListener('App', 'appUrlOpen')).toBe(true);
+    await page.clock.runFor(1000);
+    await phone.openLink(`${ABSTRACT_LINK}/301`);
+    const abstract = page.locator('app-resumen-abstract');
+    await expect(abstract.locator('ion-card-title')).toHaveText('Adherencia al tratamiento oral en diabetes tipo 2', {
+      useInnerText: true,
+    });
+
+    await phone.openLink(`${ABSTRACT_LINK}/903`);
+    await expect(abstract.getByText(ABSTRACT_NOT_AVAILABLE)).toBeVisible();
+    await expect(abstract.locator('ion-card-title')).toHaveCount(0);
+    await expect(abstract).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectSound(page);
   });
 });
 
@@ -121,6 +145,9 @@ test.describe('the hardware back button', () => {
     await expectSound(page);
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('app-home')).toBeVisible();
+    // A press while the alert is still closing would only close it.
+    await page.clock.runFor(1000);
+    await expect(alert).toHaveCount(0);
     expect(phone.exited).toBe(false);
 
     await phone.pressBack();
@@ -129,9 +156,24 @@ test.describe('the hardware back button', () => {
     expect(phone.received('App', 'exitApp')).toEqual([{}]);
   });
 
+  test('over a flowchart viewer it closes the viewer and leaves the screen below', async ({ page, phone }) => {
+    await startPhoneAtHome(page, phone);
+    await openByAddress(page, '/criterios-tratamiento');
+    await page.locator('app-criterios-tratamiento ion-item').first().click();
+    const accordion = page.locator('app-criterios-tratamiento-detalle app-treatment-criteria-accordion').first();
+    await accordion.locator('.header').click();
+    await accordion.locator('ion-item').first().click();
+    await expect(inlineViewer(page).getByRole('button', { name: 'Inicio' })).toBeVisible();
+
+    await phone.pressBack();
+    await expect(inlineViewer(page)).toHaveCount(0);
+    await expect(accordion).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(accordion).toBeVisible();
+  });
+
   test('with the menu open at home, it closes the menu and asks nothing', async ({ page, phone }) => {
-    // Known fault: the app's own back listener asks to leave whatever the kit closes first.
-    test.fail();
     await startPhoneAtHome(page, phone);
     await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('ion-popover app-popmenu')).toBeVisible();

@@ -374,9 +374,11 @@ describe('AppComponent', () => {
         const component = fixture.componentInstance;
         expect(component.routerEventSub !== undefined).toBe(watchdog);
         expect(rig.appExit.listeners()).toBe(listeners);
+        expect(rig.appExit.claims()).toBe(listeners);
 
         fixture.destroy();
         expect(rig.appExit.listeners()).toBe(0);
+        expect(rig.appExit.claims()).toBe(0);
         expect(component.routerEventSub?.closed ?? true).toBe(true);
       },
     );
@@ -405,6 +407,28 @@ describe('AppComponent', () => {
       expect(ends).toBe(1);
       expect(rig.router.url).toBe(url);
     });
+  });
+
+  describe('home watchdog and an app link', () => {
+    it.each(['done', 'underway'] as const)(
+      'a screen opened while the loader closes stays on screen (its navigation %s by then)',
+      async (when) => {
+        const rig = setUp({ platform: 'android', record: { email: 'a@ejemplo.mx', codeString: 'ABCD' } });
+        await start();
+        let release!: () => void;
+        rig.ui.hideLoader = vi.fn(() => new Promise<boolean>((resolve) => (release = () => resolve(true))));
+        await rig.router.navigateByUrl('/home');
+
+        const link = rig.router.navigateByUrl('/cuenta');
+        if (when === 'done') await link;
+        release();
+        await link;
+        await settle();
+
+        expect(rig.router.url).toBe('/cuenta');
+        expect(rig.navigateByUrl.mock.calls.map(([target]) => target)).toEqual(['/home', '/cuenta']);
+      },
+    );
   });
 
   describe('exit confirmation on Android', () => {
@@ -439,6 +463,17 @@ describe('AppComponent', () => {
       ]);
       // Shown, then the loader closed.
       expect(rig.log.slice(-2)).toEqual(['alert present', 'hideLoader']);
+    });
+
+    it.each([
+      ['an overlay', 100],
+      ['the menu', 99],
+      ['a full-screen viewer', 50],
+    ])('a back press on /home that %s takes asks nothing', async (_, claimedAt) => {
+      const rig = await onHome('ABCD');
+      rig.appExit.press(claimedAt);
+      await settle();
+      expect(rig.alerts.created).toHaveLength(0);
     });
 
     it.each([

@@ -8,7 +8,7 @@ import { filter, type Subscription } from 'rxjs';
 import { environment } from '../environments/environment';
 import type { CodeStatus } from './interfaces/clientsEngine';
 import type { QorClientsEngineService } from './services/qor-clients-engine.service';
-import { AppExitService } from './platform/app-exit.service';
+import { AppExitService, EXIT_QUESTION_BACK_PRIORITY } from './platform/app-exit.service';
 import { PlatformKindService } from './platform/platform-kind.service';
 // Each service from its own file: the index would bring every service into the start-up bundle.
 import { ControllersUiService } from './services/controllers-ui.service';
@@ -49,7 +49,12 @@ export class AppComponent implements OnDestroy {
         this.watchDogBackButtonPage();
       } else if (this.platformKind.isAndroid()) {
         this.watchDogBackButtonPage();
-        this.backButtonSub = this.appExit.backPresses().subscribe(() => this.onBackPress());
+        // Listening hands the presses to the kit; the exit question claims only what an open
+        // overlay, menu, viewer or screen below does not.
+        this.backButtonSub = this.appExit.backPresses().subscribe();
+        this.backButtonSub.add(
+          this.appExit.claimBackPresses(EXIT_QUESTION_BACK_PRIORITY).subscribe(() => this.onBackPress()),
+        );
       }
       this.startBackgroundServices();
       this.analytics.startFirebaseAnalytics();
@@ -126,7 +131,11 @@ export class AppComponent implements OnDestroy {
     this.routerEventSub = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
       const url = this.router.url;
       if ((url === '/home' || url === '/') && this.hasUserCode()) {
-        void this.ui.closeLoader().then(() => this.goByUrl('/home'));
+        void this.ui.closeLoader().then(() => {
+          // Closing takes a moment, in which an app link may open its screen: home stays under it.
+          if (this.router.url === url && !this.router.currentNavigation()) return this.goByUrl('/home');
+          return false;
+        });
       }
     });
   }
@@ -169,7 +178,7 @@ export class AppComponent implements OnDestroy {
       .catch(() => console.error('The status alert could not be shown'));
   }
 
-  // Back presses are not claimed: the kit still closes overlays and pops screens.
+  // Runs after the kit's own screen back, which does not take the press from claims below it.
   private onBackPress(): void {
     if (this.router.url === '/home' && this.hasUserCode()) void this.presentAlertConfirm();
   }

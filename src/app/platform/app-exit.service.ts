@@ -8,12 +8,16 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 /** A full-screen viewer's claim: above the screen's own back (0), below a closable overlay (100). */
 export const MODAL_VIEWER_BACK_PRIORITY = 50;
 
+/** Home's exit question: below the screen's own back (0), so it runs only when nothing else takes the press. */
+export const EXIT_QUESTION_BACK_PRIORITY = -1;
+
 /** The device's hardware back button and the call that closes the app. */
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
   /**
    * Every hardware back press (Android) while subscribed. Listening does not claim the press: the
-   * kit's own back handling still runs.
+   * kit's own back handling still runs. While nobody listens, the device goes back in the web
+   * view's history itself and the kit sees no press.
    */
   backPresses(): Observable<void> {
     return new Observable<void>((subscriber) => {
