@@ -34,6 +34,8 @@ export class AppComponent implements OnDestroy {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly ui = inject(ControllersUiService);
   private readonly injector = inject(EnvironmentInjector);
+  /** Set once the app is torn down (only tests do): code that loads later then starts nothing. */
+  private destroyed = false;
 
   backButtonSub?: Subscription;
   routerEventSub?: Subscription;
@@ -70,6 +72,7 @@ export class AppComponent implements OnDestroy {
   private startBackgroundServices(): void {
     import('./services/background-services').then(
       ({ InteractionsService, FavouritesService, PushNotificationsService }) => {
+        if (this.destroyed) return;
         this.injector
           .get(InteractionsService)
           .initService()
@@ -141,6 +144,7 @@ export class AppComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.backButtonSub?.unsubscribe();
     this.routerEventSub?.unsubscribe();
   }
