@@ -220,7 +220,7 @@ async function serveStatic(root) {
 /** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */
 async function codeLoadedOnFirstVisits(browser, base) {
   const table = readFileSync('src/app/app-routing.module.ts', 'utf8');
-  const paths = [...table.matchAll(/path: '([^':]+)', loadChildren/g)].map((m) => m[1]);
+  const paths = [...table.matchAll(/page\('([^':]+)', \(\) => import/g)].map((m) => m[1]);
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
   const page = await context.newPage();
   await page.goto(`${base}/`, { waitUntil: 'networkidle' });

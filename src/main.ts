@@ -12,6 +12,16 @@ if (environment.production) {
 // Fetched alongside the start-up code; every screen waits for it (the route table's loaders).
 void loadFrameworkStyles(document);
 
+// Start-up shows the loader, then asks for the position: their code is fetched while the app boots,
+// not after. A failed fetch here is retried where the code is used.
+for (const code of [
+  import('@ionic/angular/modal-controller'),
+  import('./app/componentes/spinner/spinner.component'),
+  import('./app/services/geolocation.service'),
+]) {
+  code.catch(() => undefined);
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));

@@ -207,11 +207,11 @@ const FULL_TABLE: [path: string, module: string, folder: string][] = [
   ['calculator024', 'Calculator024PageModule', 'secciones/calculadoras/calculator024'],
 ];
 
-/** The lazy rows as the route file writes them: path, import path, module named. */
-async function writtenRows(): Promise<[string, string, string][]> {
+/** The lazy rows as the route file writes them: path and import path. */
+async function writtenRows(): Promise<[string, string][]> {
   const text = await repoFile('src/app/app-routing.module.ts');
-  const row = /\{ path: '([^']+)', loadChildren: \(\) => import\('([^']+)'\)\.then\(\(m\) => m\.(\w+)\) \}/g;
-  return [...text.matchAll(row)].map((m) => [m[1], m[2], m[3]]);
+  const row = /page\('([^']+)', \(\) => import\('([^']+)'\)\)/g;
+  return [...text.matchAll(row)].map((m) => [m[1], m[2]]);
 }
 
 describe('routes against the full route list', () => {
@@ -230,7 +230,7 @@ describe('routes against the full route list', () => {
     async (path, route) => {
       const [, module, folder] = FULL_TABLE.find(([p]) => p === path) ?? [];
       const written = (await writtenRows()).find(([p]) => p === path);
-      expect(written).toEqual([path, `./${folder}/${path.split('/')[0]}.module`, module]);
+      expect(written).toEqual([path, `./${folder}/${path.split('/')[0]}.module`]);
       const loaded = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
       expect(loaded.name.replace(/^_/, '')).toBe(module);
     },

@@ -10,7 +10,7 @@ import { FakeLocation } from '../platform/testing/fake-location';
 import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { ControllersUiService } from './controllers-ui.service';
 import { GeolocationService } from './geolocation.service';
-import { GlobalvarsService } from './globalvars.service';
+import { GlobalvarsService, POSITION_SERVICE } from './globalvars.service';
 import { QorTrackingEngineService } from './qor-tracking-engine.service';
 
 const POSITION = { latitude: 19.4 } as ClientPosition;
@@ -27,7 +27,7 @@ interface Rig {
   platform: FakePlatformKind;
 }
 
-function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
+function setUp(platformName: 'android' | 'ios' | 'web' = 'web', loadPosition?: () => Promise<never>): Rig {
   const events: string[] = [];
   const position = vi.fn(async () => (events.push('position'), POSITION));
   const ip = vi.fn((): Observable<IpRecord> => (events.push('ip'), NEVER));
@@ -36,6 +36,7 @@ function setUp(platformName: 'android' | 'ios' | 'web' = 'web'): Rig {
       { provide: GeolocationService, useValue: { getClientCurrentPosition: position, lateAnswer$: NEVER } },
       { provide: QorTrackingEngineService, useValue: { getIpClient: ip } },
       { provide: PlatformKindService, useClass: FakePlatformKind },
+      ...(loadPosition ? [{ provide: POSITION_SERVICE, useValue: loadPosition }] : []),
     ],
   });
   // The real loader helpers, their overlays only watched.
@@ -125,6 +126,16 @@ describe('GlobalvarsService initialize', () => {
     expect(rig.ui.hideLoader).toHaveBeenCalledTimes(1);
     expect(rig.globals.getDeviceInfo()).toEqual({ TargetName: 'Android', TargetId: 3, ResolutionKey: 240 });
     expect(rig.globals.getInfoTrackingSource()).toBe(2);
+  });
+
+  it('goes on without a position when the position code fails to load, hiding the loader', async () => {
+    const rig = setUp('android', () => Promise.reject(new Error('chunk not found')));
+
+    expect(await settle(rig.globals.initialize())).toBe('resolved');
+    expect(rig.position).not.toHaveBeenCalled();
+    expect(rig.globals.getGeolocationClient()).toBeNull();
+    expect(rig.events.filter((event) => event !== 'ip')).toEqual(['showLoader', 'hideLoader', 'ready']);
+    expect(rig.globals.getDeviceInfo()).toEqual({ TargetName: 'Android', TargetId: 3, ResolutionKey: 240 });
   });
 
   it('settles after the 3000 ms time-out when the position never comes', async () => {

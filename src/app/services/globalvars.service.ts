@@ -1,11 +1,11 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, InjectionToken, Injectable, type Type, inject } from '@angular/core';
 import { BehaviorSubject, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
-import { GeolocationService } from './geolocation.service';
+import type { GeolocationService } from './geolocation.service';
 
 export type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
 
@@ -13,12 +13,18 @@ const ANDROID: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKe
 // 160 is what the publisher's services expect from iPhones, whatever the catalogue lists.
 const IOS: DeviceTarget = { TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey: 160 };
 
+/** The position code; only start-up's position read uses it, so it loads inside that read. */
+export const POSITION_SERVICE = new InjectionToken<() => Promise<Type<GeolocationService>>>('position service', {
+  providedIn: 'root',
+  factory: () => () => import('./geolocation.service').then((m) => m.GeolocationService),
+});
+
 /** What nearly every request and tracking record needs besides its own data. */
 @Injectable({ providedIn: 'root' })
 export class GlobalvarsService {
   private readonly ui = inject(ControllersUiService);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly geolocation = inject(GeolocationService);
+  private readonly loadPositionService = inject(POSITION_SERVICE);
   private readonly platformKind = inject(PlatformKindService);
 
   private readonly clientInfo = new BehaviorSubject<UserInfo | null>(null);
@@ -90,12 +96,14 @@ export class GlobalvarsService {
 
     this.lookUpIp();
 
+    let geolocation: GeolocationService | undefined;
     try {
-      this.setGeolocationClient(await this.geolocation.getClientCurrentPosition());
+      geolocation = this.injector.get(await this.loadPositionService());
+      this.setGeolocationClient(await geolocation.getClientCurrentPosition());
     } catch (reason) {
       console.warn('getClientCurrentPosition failed', reason);
       // Start-up goes on without it; an answer that comes later is held for the rest of the run.
-      this.geolocation.lateAnswer$.pipe(take(1)).subscribe((position) => this.setGeolocationClient(position));
+      geolocation?.lateAnswer$.pipe(take(1)).subscribe((position) => this.setGeolocationClient(position));
     }
 
     void this.ui.closeLoader();

@@ -10,7 +10,7 @@ import { FakePlatformKind } from '../platform/testing/fake-platform-kind';
 import { FakeSqlite } from '../platform/testing/fake-sqlite';
 import { FakeStorage } from '../platform/testing/fake-storage';
 import { GlobalvarsService } from './globalvars.service';
-import { NativeStorageService } from './nativestorage.service';
+import { NativeStorageService, OLD_STORE_TOOLS } from './nativestorage.service';
 
 const EMPTY = { email: '', codeString: '', prefijo: '' };
 const OLD_FILE = {
@@ -18,9 +18,10 @@ const OLD_FILE = {
   ios: 'file:///docs/wljsonstore/jsonstore.sqlite',
 };
 
-function setUp(platformName: 'android' | 'ios' | 'web' = 'web') {
+function setUp(platformName: 'android' | 'ios' | 'web' = 'web', loadTools?: () => Promise<never>) {
   TestBed.configureTestingModule({
     providers: [
+      ...(loadTools ? [{ provide: OLD_STORE_TOOLS, useValue: loadTools }] : []),
       { provide: StorageService, useClass: FakeStorage },
       { provide: PlatformKindService, useClass: FakePlatformKind },
       { provide: FileSystemService, useClass: FakeFileSystem },
@@ -151,6 +152,30 @@ describe('NativeStorageService migration from the older version when nothing is 
       { key: 'userInfo', value: EMPTY },
     ]);
     expect(rig.globals.getClientInfoValue()).toBe(rig.service.userInfo);
+  });
+
+  it('when its device code fails to load it gives false, leaves the old file and fetches the code again next time', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('chunk not found')));
+    const rig = setUp('android', load);
+    rig.files.files.add(OLD_FILE.android);
+
+    expect(await check(rig.service)).toBe(false);
+    expect(rig.storage.writes).toEqual([
+      { key: 'userInfo', value: EMPTY },
+      { key: 'userInfo', value: EMPTY },
+    ]);
+    expect(console.error).toHaveBeenCalledWith('loadDirectoryByPlatform method failed');
+    expect([...rig.files.files]).toEqual([OLD_FILE.android]);
+    await expect(rig.service.loadDirectoryByPlatform()).rejects.toThrow('chunk not found');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a plain browser it does not fetch the device code', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('chunk not found')));
+    const { service } = setUp('web', load);
+
+    expect(await check(service)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a failing final save gives false after storing the migrated record once more', async () => {

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, InjectionToken, Injectable, inject } from '@angular/core';
 
 import type { UserInfo } from '../interfaces/app-state';
-import { FileSystemService } from '../platform/file-system.service';
+import type { FileSystemService } from '../platform/file-system.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
-import { SqliteService, type SqliteDatabase } from '../platform/sqlite.service';
+import type { SqliteDatabase, SqliteService } from '../platform/sqlite.service';
 import { StorageKeyMissing, StorageService } from '../platform/storage.service';
 import { GlobalvarsService } from './globalvars.service';
 
@@ -11,6 +11,23 @@ const USER_INFO = 'userInfo';
 const SHARE_INFORMATION = 'shareInformation';
 const OLD_STORE = 'jsonstore.sqlite';
 const OLD_FOLDER = 'wljsonstore/';
+
+/**
+ * The file-system and SQLite facilities of the one-time migration. Only a device start with no
+ * stored record needs them, so they load inside the step that first uses them.
+ */
+export const OLD_STORE_TOOLS = new InjectionToken<() => Promise<typeof import('./old-store-tools')>>(
+  'old store tools',
+  {
+    providedIn: 'root',
+    factory: () => () => import('./old-store-tools'),
+  },
+);
+
+interface OldStoreTools {
+  files: FileSystemService;
+  sqlite: SqliteService;
+}
 
 /** A migration step that failed, with the step's name for the log. */
 class StepFailed {
@@ -26,13 +43,14 @@ export class NativeStorageService {
   private readonly storage = inject(StorageService);
   private readonly globals = inject(GlobalvarsService);
   private readonly platformKind = inject(PlatformKindService);
-  private readonly files = inject(FileSystemService);
-  private readonly sqlite = inject(SqliteService);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly loadTools = inject(OLD_STORE_TOOLS);
 
   userInfo: UserInfo = { email: '', codeString: '', prefijo: '' };
 
   private platformDirectory?: string;
   private oldStore?: SqliteDatabase;
+  private tools?: Promise<OldStoreTools>;
 
   /**
    * What the device knows about the user: `false` for a stored code (or no code field), `true` for
@@ -87,18 +105,20 @@ export class NativeStorageService {
   }
 
   async loadDirectoryByPlatform(): Promise<void> {
-    if (this.platformKind.isIos()) this.platformDirectory = await this.files.documentsDirectory();
-    else if (this.platformKind.isAndroid()) {
-      this.platformDirectory = `${await this.files.appStorageDirectory()}databases/`;
-    } else throw new Error('not on a device');
+    if (!this.platformKind.isIos() && !this.platformKind.isAndroid()) throw new Error('not on a device');
+    const { files } = await this.oldStoreTools();
+    if (this.platformKind.isIos()) this.platformDirectory = await files.documentsDirectory();
+    else this.platformDirectory = `${await files.appStorageDirectory()}databases/`;
   }
 
-  checkDataBasePath(): Promise<void> {
-    return this.files.checkFile(`${this.platformDirectory}${OLD_FOLDER}${OLD_STORE}`);
+  async checkDataBasePath(): Promise<void> {
+    const { files } = await this.oldStoreTools();
+    return files.checkFile(`${this.platformDirectory}${OLD_FOLDER}${OLD_STORE}`);
   }
 
-  moveJsonStore(newFileName: string): Promise<void> {
-    return this.files.moveFile(
+  async moveJsonStore(newFileName: string): Promise<void> {
+    const { files } = await this.oldStoreTools();
+    return files.moveFile(
       `${this.platformDirectory}${OLD_FOLDER}${OLD_STORE}`,
       `${this.platformDirectory}${newFileName || OLD_STORE}`,
     );
@@ -109,7 +129,8 @@ export class NativeStorageService {
       await this.printExceptionMessage('initDBWLJsonStore', 'not on a device');
       throw undefined;
     }
-    this.oldStore = await this.sqlite.openExisting(this.platformDirectory ?? '', OLD_STORE);
+    const { sqlite } = await this.oldStoreTools();
+    this.oldStore = await sqlite.openExisting(this.platformDirectory ?? '', OLD_STORE);
   }
 
   /** The e-mail of the last row, or undefined when the table has none. */
@@ -124,6 +145,21 @@ export class NativeStorageService {
     console.error(`${methodName} method failed`);
     console.error(`${methodName} Detail Exception: ${detail}`);
     await this.saveUserInfo().catch(() => undefined);
+  }
+
+  // A failed load is not kept, so a later call fetches the code again.
+  private oldStoreTools(): Promise<OldStoreTools> {
+    this.tools ??= this.loadTools().then(
+      ({ FileSystemService, SqliteService }) => ({
+        files: this.injector.get(FileSystemService),
+        sqlite: this.injector.get(SqliteService),
+      }),
+      (error: unknown) => {
+        this.tools = undefined;
+        throw error;
+      },
+    );
+    return this.tools;
   }
 
   // Carries the e-mail over from the older version's SQLite store, once: the file is moved out of
