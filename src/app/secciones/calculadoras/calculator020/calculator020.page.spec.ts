@@ -46,7 +46,7 @@ describe('Calculator020Page', () => {
     const selects = [...screen.el.querySelectorAll<HTMLIonSelectElement>('ion-select')];
     expect(selects).toHaveLength(10);
     expect(selects.every((select) => select.value === undefined || select.value === null)).toBe(true);
-    expect(selects[6].label).toContain('comezón');
+    expect(selects[6].querySelector('[slot="label"]')?.textContent).toContain('comezón');
     expect([...selects[0].querySelectorAll('ion-select-option')].map((o) => shownText(o)!.trim())).toEqual(
       Array.from({ length: 11 }, (_, index) => String(index)),
     );
