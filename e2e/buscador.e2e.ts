@@ -151,6 +151,8 @@ test.describe('drug search', () => {
     await enter(page, 'glumarina', 'lista-productos');
     await expect(badges(page)).toHaveText(['2', '0', '0', '0'], { useInnerText: true });
     expect((await standIn.calls('getResults')).map((r) => r.query['searchText'])).toEqual(['glumarina']);
+    // The hand-back goes back through the history: the list has closed before the user types again.
+    await expect(page.locator('app-lista-productos')).toHaveCount(0);
 
     await type(page, 'acarbosa');
     await page.clock.runFor(500);
