@@ -29,7 +29,8 @@ type Mode = 'loaded' | 'failure' | 'empty';
 /** Every route of the app's table, with sample values for its parameters; the redirect left out. */
 async function routes(): Promise<string[]> {
   const table = await readFile('src/app/app-routing.module.ts', 'utf8');
-  const paths = Array.from(table.matchAll(/path: '([^']+)'/g), (m) => m[1]);
+  // A screen's row is `page('<path>', …)`; the redirect row, with an empty path, is left out.
+  const paths = Array.from(table.matchAll(/page\('([^']+)'/g), (m) => m[1]);
   return paths.map((p) => '/' + p.replace(/:(\w+)/g, (_m, name: string) => SAMPLES[name] ?? '1'));
 }
 
