@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { routeOutside, stubDevice } from './page-stubs';
+import { cutParts } from './layout';
 
 const SIZES = [
   { width: 412, height: 915 },
@@ -21,23 +22,6 @@ const inlineViewer = (page: Page) => page.locator('ion-modal app-algorithm-view'
  * The elements inside `target` (its shadow trees too) whose text runs past a box that clips it:
  * what the user sees cut, with an ellipsis or without.
  */
-function cutParts(target: Locator): Promise<string[]> {
-  return target.evaluate((root) => {
-    const cut: string[] = [];
-    const visit = (el: Element) => {
-      const style = getComputedStyle(el);
-      const clipsX = style.overflowX !== 'visible';
-      const clipsY = style.overflowY !== 'visible';
-      if ((clipsX && el.scrollWidth > el.clientWidth + 1) || (clipsY && el.scrollHeight > el.clientHeight + 1)) {
-        cut.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
-      }
-      for (const child of [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])]) visit(child);
-    };
-    visit(root);
-    return cut;
-  });
-}
-
 async function openSchemeAlgorithm(page: Page, scheme: string): Promise<void> {
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Esquemas de decisión' }).click();

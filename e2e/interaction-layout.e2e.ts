@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
 import { drug, footerButton, noLoader, openEntry, searchFor, seedInteractions } from './interactions';
+import { cutParts } from './layout';
 
 const SIZES = [
   { width: 412, height: 915 },
@@ -12,25 +13,6 @@ const SELECTED = {
   countryKey: 'MEX',
   products: [drug('GLUMARINA', 345, 6, 7), drug('GLUMARINA XR', 346, 14, 7, 'Tabletas de liberación prolongada')],
 };
-
-/** The elements inside `target` (shadow trees too) whose content runs past a box that clips it. */
-function cutParts(target: Locator): Promise<string[]> {
-  return target.evaluate((root) => {
-    const cut: string[] = [];
-    const visit = (el: Element) => {
-      const style = getComputedStyle(el);
-      if (
-        (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) ||
-        (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
-      ) {
-        cut.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
-      }
-      for (const child of [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])]) visit(child);
-    };
-    visit(root);
-    return cut;
-  });
-}
 
 /** Once the screen's entering transition has ended. */
 async function settled(page: Page): Promise<void> {

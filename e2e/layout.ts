@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The two phone sizes every screen is checked at, the first being the suite's own. */
 export const PHONE_SIZES = [
@@ -231,4 +231,23 @@ function inspect(allow: LayoutAllowances & { resized: boolean }): string[] {
   }
 
   return Array.from(new Set(faults));
+}
+
+/** The elements inside `target` (shadow trees too) whose content runs past a box that clips it. */
+export function cutParts(target: Locator): Promise<string[]> {
+  return target.evaluate((root) => {
+    const cut: string[] = [];
+    const visit = (el: Element) => {
+      const style = getComputedStyle(el);
+      if (
+        (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) ||
+        (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
+      ) {
+        cut.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+      }
+      for (const child of [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])]) visit(child);
+    };
+    visit(root);
+    return cut;
+  });
 }

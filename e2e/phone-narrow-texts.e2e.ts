@@ -1,34 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { noLoader, openEntry, searchFor } from './interactions';
+import { cutParts } from './layout';
 
 const SIZES = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ];
 const NOTE = 'Tabla más ancha que la pantalla: deslícela hacia los lados para ver todas sus columnas.';
-
-/** The elements inside `target` (shadow trees too) whose content runs past a box that clips it. */
-function cutParts(target: Locator): Promise<string[]> {
-  return target.evaluate((root) => {
-    const cut: string[] = [];
-    const visit = (el: Element) => {
-      const style = getComputedStyle(el);
-      if (
-        (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) ||
-        (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
-      ) {
-        cut.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
-      }
-      for (const child of [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])]) visit(child);
-    };
-    visit(root);
-    return cut;
-  });
-}
 
 async function scrollerViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
