@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { badges, enter, openSearch, row, screen } from './search-helpers';
+import { openInlineViewer } from './treatment-criteria';
 
 const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)').last();
 const modals = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
@@ -31,12 +32,7 @@ test.describe("the browser's back and forward", () => {
 
   test('back halfway through an inline walk closes the viewer and its choice card', async ({ page }) => {
     await startAtHome(page);
-    await openByAddress(page, '/criterios-tratamiento');
-    await page.locator('app-criterios-tratamiento ion-item').click();
-    const accordion = page.locator('app-treatment-criteria-accordion');
-    await accordion.locator('.header').click();
-    await accordion.locator('ion-item').nth(8).click();
-    const viewer = page.locator('ion-modal app-algorithm-view');
+    const viewer = await openInlineViewer(page);
     await viewer.getByRole('button', { name: 'Inicio' }).click();
     await viewer.locator('app-child-nodes-treeview').first().getByText('¿Hay hiperglucemia').click();
     await expect(page.locator('ion-modal app-pop-alert-view .card')).toBeVisible();

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { openByAddress, startAtHome } from './app';
+import { startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { routeOutside, stubDevice } from './page-stubs';
 import { cutParts } from './layout';
+import { openInlineViewer } from './treatment-criteria';
 
 const SIZES = [
   { width: 412, height: 915 },
@@ -31,12 +32,8 @@ async function openSchemeAlgorithm(page: Page, scheme: string): Promise<void> {
 }
 
 async function openCetoacidosis(page: Page): Promise<void> {
-  await openByAddress(page, '/criterios-tratamiento');
-  await page.locator('app-criterios-tratamiento ion-item').click();
-  const accordion = page.locator('app-criterios-tratamiento-detalle app-treatment-criteria-accordion');
-  await accordion.locator('.header').click();
-  await accordion.locator('ion-item').nth(8).click();
-  await expect(inlineViewer(page).getByRole('button', { name: 'Inicio' })).toBeVisible();
+  const viewer = await openInlineViewer(page);
+  await expect(viewer.getByRole('button', { name: 'Inicio' })).toBeVisible();
 }
 
 for (const size of SIZES) {

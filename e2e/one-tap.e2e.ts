@@ -6,6 +6,7 @@ import { drug, footerButton, openEntry, seedInteractions } from './interactions'
 import { stubDevice, routeOutside, type DeviceRecord } from './page-stubs';
 import { enter, openSearch, row, screen } from './search-helpers';
 import type { StandInControl } from './stand-in';
+import { openInlineViewer } from './treatment-criteria';
 
 /**
  * Two taps on the spot where a control is, `gapMs` apart, each landing on whatever is on top
@@ -221,12 +222,7 @@ const CASES: Case[] = [
     reach: async (rig) => {
       const { page } = rig;
       await home(rig);
-      await openByAddress(page, '/criterios-tratamiento');
-      await page.locator('app-criterios-tratamiento ion-item').click();
-      const accordion = page.locator('app-treatment-criteria-accordion');
-      await accordion.locator('.header').click();
-      await accordion.locator('ion-item').nth(8).click();
-      const viewer = page.locator('ion-modal app-algorithm-view');
+      const viewer = await openInlineViewer(page);
       await viewer.getByRole('button', { name: 'Inicio' }).click();
       return viewer.locator('app-child-nodes-treeview').first().getByText('¿Hay hiperglucemia');
     },
