@@ -4,7 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem } from '../interfaces/drugs';
-import { PRODUCT_NOT_AVAILABLE } from '../interfaces/product-route';
+import { PRODUCT_NOT_AVAILABLE } from './product-route';
 import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
@@ -304,7 +304,7 @@ export class AutocompleteService {
         }
         if (list === null || list.length === 0) return;
         found = true;
-        this.pharma.getResultsResult.next(null);
+        this.pharma.clearCounts();
         this.pharma.getDrugsResult.next(list as DrugItem[]);
       },
       completed: () => {

@@ -19,7 +19,7 @@ describe('indexServices', () => {
 
   it.each<[string, Type<unknown>, Type<unknown>]>([
     ['searchText', index.MetadataEngineService, MetadataEngineService],
-    ['productsSearchText', index.QorPharmaSearchEngineService, QorPharmaSearchEngineService],
+    ['getDrugsResult', index.QorPharmaSearchEngineService, QorPharmaSearchEngineService],
     ['MealInteractionsResult', index.InteractionsEngineService, InteractionsEngineService],
   ])('gives the own file’s singleton: %s set through one is seen through the other', (field, viaIndex, viaFile) => {
     const fromIndex = TestBed.inject(viaIndex) as Holder;

@@ -9,7 +9,7 @@ import type {
   InteractionReference,
   LabInteractionResult,
   MealInteractionResult,
-} from '../interfaces/interactionsEngine';
+} from '../interfaces/interactions-engine';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest } from './loaded-request';
 import { GlobalvarsService } from './globalvars.service';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { ScientificArticle, ScientificArticlesReply } from '../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../interfaces/metadata-engine';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { getCall } from './rest/rest-call';

@@ -90,8 +90,7 @@ export class ProductSearchBar {
       this.ui.presentToast(SHORT_TEXT_TOAST);
       return;
     }
-    this.pharma.productsSearchText = text;
-    this.pharma.productsSearchHandedOver = true;
+    this.pharma.setProductsSearch(text, true);
     // Back through the browser's history, so that its back button does not bring the closed lists back.
     const above = this.screensAboveSearch();
     if (above !== undefined && above > 0) this.location.historyGo(-above);

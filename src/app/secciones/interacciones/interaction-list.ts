@@ -89,7 +89,7 @@ export abstract class InteractionListPage<T> {
     const outcome = enterOutcome(text);
     if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
     if (outcome !== 'search') return;
-    this.search.interactionsSearchText = text;
+    this.search.setInteractionsSearch(text);
     void this.router.navigateByUrl('/interaction-search-engine');
   }
 }

@@ -18,7 +18,7 @@ import { EasyAccordionComponent } from '../../../componentes/easy-accordion/easy
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { DrugItem, FavoriteProduct } from '../../../interfaces/drugs';
-import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharmaSearchEngine';
+import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharma-search-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FavouritesService, type FavoriteArgs } from '../../../services/favourites.service';

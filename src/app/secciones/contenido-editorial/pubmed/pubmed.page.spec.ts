@@ -2,7 +2,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 
-import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadata-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';

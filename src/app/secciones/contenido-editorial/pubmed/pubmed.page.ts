@@ -9,7 +9,7 @@ import { EMPTY, map, Subject, switchMap, timer } from 'rxjs';
 
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadata-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { loadedRequest } from '../../../services/loaded-request';

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { IcdItem } from '../../../interfaces/pharmaSearchEngine';
+import type { IcdItem } from '../../../interfaces/pharma-search-engine';
 import { InteractionListPage, type ListKind } from '../interaction-list';
 
 export const ICD_LIST: ListKind<IcdItem> = {

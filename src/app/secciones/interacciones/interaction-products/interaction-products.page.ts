@@ -145,7 +145,7 @@ export class InteractionProductsPage {
     const outcome = enterOutcome(text);
     if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
     if (outcome !== 'search') return;
-    this.search.interactionsSearchText = text;
+    this.search.setInteractionsSearch(text);
     void this.router.navigateByUrl('/interaction-search-engine');
   }
 }
