@@ -28,7 +28,12 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
-import { ProductSearchBar, ProductSearchBarDirective, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
+import {
+  ProductSearchBar,
+  ProductSearchBarDirective,
+  SHORT_TEXT_TOAST,
+  SUGGESTION_PAUSE_MS,
+} from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';

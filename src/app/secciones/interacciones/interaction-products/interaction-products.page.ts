@@ -24,7 +24,14 @@ import { InteractionsService, type InteractionArgs } from '../../../services/int
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
 import { loadedRequest } from '../../../services/loaded-request';
-import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import {
+  barText,
+  enterOutcome,
+  isEnter,
+  SEARCH_BAR_NAME,
+  SEARCH_PLACEHOLDER,
+  SHORT_TEXT_TOAST,
+} from '../shared/search-text';
 
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 

@@ -20,7 +20,14 @@ import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-searc
 import { listResult } from '../../../services/rest/rest-frame';
 import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
-import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import {
+  barText,
+  enterOutcome,
+  isEnter,
+  SEARCH_BAR_NAME,
+  SEARCH_PLACEHOLDER,
+  SHORT_TEXT_TOAST,
+} from '../shared/search-text';
 
 export const DEFAULT_TITLE = 'Interacciones medicamentosas';
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';

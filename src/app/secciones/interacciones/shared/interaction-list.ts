@@ -2,13 +2,13 @@ import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { DrugItem } from '../../interfaces/drugs';
-import type { ServerId } from '../../interfaces/QORTrackingEngine';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
-import { listResult } from '../../services/rest/rest-frame';
-import { loadedRequest } from '../../services/loaded-request';
+import { environment } from '../../../../environments/environment';
+import type { DrugItem } from '../../../interfaces/drugs';
+import type { ServerId } from '../../../interfaces/QORTrackingEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
+import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
 /** What one of the three list screens asks and shows. */

@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Subject, debounceTime } from 'rxjs';
 
-import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../services/autocomplete.service';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
+import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autocomplete.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 
 export const SHORT_TEXT_TOAST = 'Ingrese un mínimo de 3 caracteres para continuar.';
 
