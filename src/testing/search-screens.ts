@@ -42,6 +42,14 @@ export function searchState() {
     clearCounts(): void {
       this.getResultsResult.next(null);
     },
+    getDrugsResult: new BehaviorSubject<DrugItem[] | null>(null),
+    getAllAttributesByProductResult: new BehaviorSubject<IppaDetail | null>(null),
+    showDrugs(list: DrugItem[]): void {
+      this.getDrugsResult.next(list);
+    },
+    keepProductDetail(detail: IppaDetail | null): void {
+      this.getAllAttributesByProductResult.next(detail);
+    },
     startOver(): void {
       this.interactionsSearchText = undefined;
       this.getResultsResult = new BehaviorSubject<SearchCounts | null>(null);
@@ -57,9 +65,7 @@ export function searchState() {
 
 /** The search client's shape the screens use: real holders, operations answering as a test sets. */
 export interface FakePharma extends Omit<ReturnType<typeof searchState>, 'getResultsService'> {
-  getDrugsResult: BehaviorSubject<DrugItem[] | null>;
   getDrugsResult$: Observable<DrugItem[] | null>;
-  getAllAttributesByProductResult: BehaviorSubject<IppaDetail | null>;
   getResultsService: Operation;
   getDrugs: Operation;
   getSubstances: Operation;
@@ -83,12 +89,10 @@ export interface SearchScreenRig {
 export function searchScreenTestBed(extra: unknown[] = []): SearchScreenRig {
   const events: string[] = [];
   const operation = (name: string): Operation => vi.fn(() => of({ [`${name}Result`]: [] }));
-  const drugs = new BehaviorSubject<DrugItem[] | null>(null);
+  const state = searchState();
   const pharma: FakePharma = {
-    getDrugsResult: drugs,
-    getDrugsResult$: drugs.asObservable(),
-    getAllAttributesByProductResult: new BehaviorSubject<IppaDetail | null>(null),
-    ...searchState(),
+    ...state,
+    getDrugsResult$: state.getDrugsResult.asObservable(),
     getResultsService: operation('getResults'),
     getDrugs: operation('getDrugs'),
     getSubstances: operation('getSubstances'),

@@ -305,7 +305,7 @@ export class AutocompleteService {
         if (list === null || list.length === 0) return;
         found = true;
         this.pharma.clearCounts();
-        this.pharma.getDrugsResult.next(list as DrugItem[]);
+        this.pharma.showDrugs(list as DrugItem[]);
       },
       completed: () => {
         if (found) void this.nav.navigateForward('/lista-productos');

@@ -163,8 +163,8 @@ describe('hand-over', () => {
     const drugs = [{ Brand: 'GLUMARINA' } as DrugItem];
     const ippa = { Brand: 'GLUMARINA' } as IppaDetail;
     run(http, search.searchCounts('glumarina', 211), json({ getResultsResult: counts }));
-    search.getDrugsResult.next(drugs);
-    search.getAllAttributesByProductResult.next(ippa);
+    search.showDrugs(drugs);
+    search.keepProductDetail(ippa);
     const seen = run(http, call(search), answers(field)[answer]);
     expect(seen).toEqual(outcome(expected));
     expect(search.getResultsResult.value).toEqual(counts);
@@ -195,7 +195,7 @@ describe('getAllAttributesByProductRequest', () => {
     ['failed', 'fails'],
   ])('a %s answer publishes and emits %j', (answer, published) => {
     const earlier = { Brand: 'EARLIER' } as IppaDetail;
-    search.getAllAttributesByProductResult.next(earlier);
+    search.keepProductDetail(earlier);
     const seen = run(http, call(), answers(field)[answer]);
     if (published === 'fails') {
       expect(seen).toEqual(outcome('fails'));
@@ -267,9 +267,9 @@ describe('shared search state', () => {
     search.getDrugsResult$.subscribe((v) => first.push(v));
     const a = [{ Brand: 'GLUMARINA' } as DrugItem];
     const b = [{ Brand: 'GLIBENTAR' } as DrugItem];
-    search.getDrugsResult.next(a);
+    search.showDrugs(a);
     search.getDrugsResult$.subscribe((v) => second.push(v));
-    search.getDrugsResult.next(b);
+    search.showDrugs(b);
     expect(first).toEqual([null, a, b]);
     expect(second).toEqual([a, b]);
     expect('next' in search.getDrugsResult$).toBe(false);

@@ -43,9 +43,9 @@ export class QorPharmaSearchEngineService {
   private productsText?: string;
   private interactionsText?: string;
   private handedOver = false;
-  readonly getDrugsResult = newHolder<DrugItem[]>();
-  readonly getDrugsResult$ = this.getDrugsResult.asObservable();
-  readonly getAllAttributesByProductResult = newHolder<IppaDetail>();
+  private readonly drugs = newHolder<DrugItem[]>();
+  private readonly detail = newHolder<IppaDetail>();
+  readonly getDrugsResult$ = this.drugs.asObservable();
 
   /**
    * The counts of the last grouped search. Replaced whole when the interactions area starts over,
@@ -53,6 +53,24 @@ export class QorPharmaSearchEngineService {
    */
   get getResultsResult(): HeldValue<SearchCounts> {
     return this.counts;
+  }
+
+  /** The products the next product list shows. */
+  get getDrugsResult(): HeldValue<DrugItem[]> {
+    return this.drugs;
+  }
+
+  /** The prescribing information of the product on screen. */
+  get getAllAttributesByProductResult(): HeldValue<IppaDetail> {
+    return this.detail;
+  }
+
+  showDrugs(list: DrugItem[]): void {
+    this.drugs.next(list);
+  }
+
+  keepProductDetail(detail: IppaDetail | null): void {
+    this.detail.next(detail);
   }
 
   // Unset, "" and a text mean different things to the screens that own them.
@@ -169,7 +187,7 @@ export class QorPharmaSearchEngineService {
     resolutionKey: number,
   ): Observable<IppaDetail | null> {
     const query = this.ippaQuery(codeString, editionId, divisionId, categoryId, productId, pharmaFormId, resolutionKey);
-    const holder = this.getAllAttributesByProductResult;
+    const holder = this.detail;
     return this.rest
       .holder(getCall(this.apiUrl, 'getAllAttributesByProduct', query), holder)
       .pipe(map(() => holder.value));

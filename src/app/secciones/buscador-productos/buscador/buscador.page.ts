@@ -215,7 +215,7 @@ export class BuscadorPage implements OnDestroy {
   private productsRequest(): void {
     const text = this.pharma.productsSearchText ?? '';
     this.drugsRequest.send(() => this.pharma.getDrugs(text, EDITION), {
-      answer: (reply) => this.pharma.getDrugsResult.next(drugsOf(reply)),
+      answer: (reply) => this.pharma.showDrugs(drugsOf(reply)),
       completed: () => void this.nav.navigateForward('/lista-productos'),
       failed: (error) => {
         console.error(error instanceof Error ? error.message : 'getDrugs failed');

@@ -129,7 +129,7 @@ export class IppaPage implements OnInit, AfterViewInit {
         answer: (reply) => {
           if (reply === null) throw new Error('getAllAttributesByProduct: the answer is empty');
           const result = resultOf(reply, 'getAllAttributesByProduct') ?? null;
-          this.pharma.getAllAttributesByProductResult.next(result as IppaDetail | null);
+          this.pharma.keepProductDetail(result as IppaDetail | null);
           const detail = this.pharma.getAllAttributesByProductResult.value;
           if (detail && typeof detail === 'object') this.show(detail);
         },

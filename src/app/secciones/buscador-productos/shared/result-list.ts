@@ -137,7 +137,7 @@ export abstract class ResultListPage {
     const { productsOperation, productsAlert } = this.config;
     const id = this.config.id(record);
     this.productsRequest.send(() => this.config.products(this.pharma, id, EDITION), {
-      answer: (reply) => this.pharma.getDrugsResult.next(listOf(reply, productsOperation) as DrugItem[]),
+      answer: (reply) => this.pharma.showDrugs(listOf(reply, productsOperation) as DrugItem[]),
       completed: () => void this.nav.navigateForward('/lista-productos'),
       failed: (error) => this.failed(error, productsAlert),
     });

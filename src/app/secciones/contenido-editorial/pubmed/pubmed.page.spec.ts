@@ -115,7 +115,7 @@ describe('PubmedPage', () => {
   }
 
   it('shows the hint, the box and the heading, and nothing of an earlier search', async () => {
-    metadata.scientificArticleResult.next(ARTICLES);
+    metadata.showArticles(ARTICLES);
     fixture = TestBed.createComponent(PubmedPage);
     el = fixture.nativeElement;
     await fixture.whenStable();

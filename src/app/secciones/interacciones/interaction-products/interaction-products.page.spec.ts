@@ -42,7 +42,11 @@ describe('InteractionProductsPage', () => {
   let globals: { interactionType?: string };
   let drugs: ReturnType<typeof newHolder<DrugItem[]>>;
   let meal: ReturnType<typeof vi.fn<(list: DrugItem[], edition: number) => Observable<MealInteractionResult[]>>>;
-  let engine: { getMealInteractionsByProducts: typeof meal; MealInteractionsResult?: MealInteractionResult[] };
+  let engine: {
+    getMealInteractionsByProducts: typeof meal;
+    MealInteractionsResult?: MealInteractionResult[];
+    keepMealInteractions(list: MealInteractionResult[]): void;
+  };
   let ui: ControllersUiService;
   let router: Router;
 
@@ -70,7 +74,12 @@ describe('InteractionProductsPage', () => {
     drugs = newHolder<DrugItem[]>();
     drugs.next([GLUMARINA, XR]);
     meal = vi.fn(() => of(MEAL));
-    engine = { getMealInteractionsByProducts: meal };
+    engine = {
+      getMealInteractionsByProducts: meal,
+      keepMealInteractions(list) {
+        this.MealInteractionsResult = list;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: StorageService, useClass: FakeStorage },

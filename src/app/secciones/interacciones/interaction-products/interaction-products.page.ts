@@ -131,7 +131,7 @@ export class InteractionProductsPage {
         answer: (list) => {
           found = list.length > 0;
           if (!found) return;
-          this.engine.MealInteractionsResult = list;
+          this.engine.keepMealInteractions(list);
           void this.router.navigateByUrl('/interactions-meal');
         },
         completed: () => {

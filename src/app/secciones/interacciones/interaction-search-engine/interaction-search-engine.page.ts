@@ -156,7 +156,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     const text = this.search.interactionsSearchText ?? '';
     this.drugsRequest.send(() => this.search.getDrugs(text, this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResult<DrugItem>(reply, 'getDrugs') ?? []);
+        this.search.showDrugs(listResult<DrugItem>(reply, 'getDrugs') ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => void this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados'),

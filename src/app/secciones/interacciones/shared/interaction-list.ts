@@ -70,7 +70,7 @@ export abstract class InteractionListPage<T> {
     const kind = this.kind;
     this.productsRequest.send(() => kind.products(this.search, kind.idOf(entry), this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
+        this.search.showDrugs(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => {
