@@ -35,8 +35,17 @@ export class GlobalvarsService {
   private readonly infoTrackingSourceId = new BehaviorSubject<number | null>(null);
   private readonly trackingSourceId = new BehaviorSubject<number>(2);
 
-  /** Set and read by the drug-interaction screens only. */
-  interactionType?: string;
+  private interactionMode?: string;
+
+  /** Which drug-interaction search the user started, read by the interaction screens. */
+  get interactionType(): string | undefined {
+    return this.interactionMode;
+  }
+
+  /** Set by the interactions entry as the user picks a search. */
+  setInteractionType(mode: string): void {
+    this.interactionMode = mode;
+  }
 
   getClientInfoValue(): UserInfo | null {
     return this.clientInfo.value;

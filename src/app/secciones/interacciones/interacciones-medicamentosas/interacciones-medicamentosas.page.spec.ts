@@ -12,12 +12,16 @@ class Blank {}
 
 describe('InteraccionesMedicamentosasPage', () => {
   let fixture: ComponentFixture<InteraccionesMedicamentosasPage>;
-  let globals: { interactionType?: string };
+  let globals: { interactionType?: string; setInteractionType(mode: string): void };
   let search: ReturnType<typeof searchState>;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    globals = {};
+    globals = {
+      setInteractionType(mode) {
+        this.interactionType = mode;
+      },
+    };
     search = searchState();
     search.setInteractionsSearch('glumarina');
     search.getResultsResult.next({ Products: 2, Substances: 0, ICD: 0, Labs: 0 });

@@ -46,7 +46,7 @@ export class InteraccionesMedicamentosasPage {
 
   // An earlier search's text and counts are gone.
   private startOver(mode: string): void {
-    this.globals.interactionType = mode;
+    this.globals.setInteractionType(mode);
     this.search.startOver();
   }
 }
