@@ -1,26 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { STAND_IN } from '../playwright.config';
+import type { LoggedRequest } from '../stand-in/src/server';
+import type { Switch, SwitchMode } from '../stand-in/src/switches';
 
-/** What the stand-in received, as its request log keeps it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  search: string;
-  body?: unknown;
-  operation?: string;
-}
-
-export type SwitchMode = 'fail' | 'hang' | 'bad' | 'empty' | 'delay';
+export type { LoggedRequest, SwitchMode };
 
 /** How a switch applies: `status` of a fail, `times` it applies, `ms` of a delay, `match` on query values. */
-export interface SwitchExtra {
-  status?: number;
-  times?: number;
-  ms?: number;
-  match?: Record<string, string>;
-}
+export type SwitchExtra = Omit<Switch, 'target' | 'mode'>;
 
 /** Control of the stand-in back end from a test. */
 export class StandInControl {

@@ -15,7 +15,7 @@ import { ReagentContentComponent } from './reagent-content.component';
     (nextFocus)="focus.push($event)"
   />`,
 })
-export class ReagentHost {
+class ReagentHost {
   readonly question = signal<Reagent>({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [] });
   score = false;
   readonly changes: ChangeResult[] = [];

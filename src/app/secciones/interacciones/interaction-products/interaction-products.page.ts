@@ -26,7 +26,7 @@ import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamento
 import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
-export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
+const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
 function reasonText(reason: unknown): string {
   if (typeof reason === 'string') return reason;

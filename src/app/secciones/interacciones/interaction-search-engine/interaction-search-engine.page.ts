@@ -22,9 +22,9 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
 
-export const DEFAULT_TITLE = 'Interacciones medicamentosas';
-export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
-export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
+const DEFAULT_TITLE = 'Interacciones medicamentosas';
+const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
+const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
 
 type CountKey = keyof SearchCounts;
 
@@ -36,7 +36,7 @@ interface CategoryRow {
   route?: string;
 }
 
-export const CATEGORY_ROWS: readonly CategoryRow[] = [
+const CATEGORY_ROWS: readonly CategoryRow[] = [
   { label: 'Medicamentos', icon: './assets/images/searchEngine/icono-medicamentos.svg', count: 'Products' },
   {
     label: 'Sustancias',

@@ -6,8 +6,8 @@ import {
   type ProductKeyValues,
 } from '../../../interfaces/product-route';
 
-export const TARVELIN = 'Tarvelin';
-export const PRODUCT_CARD = 'Información del producto';
+const TARVELIN = 'Tarvelin';
+const PRODUCT_CARD = 'Información del producto';
 
 /** What a tap on a leaf does: open a route (with the leaf as state), show the toast, or nothing. */
 export type DetailStep = { route: string[]; state?: { sectionInfo: DynamicSection } } | { toast: string } | null;
