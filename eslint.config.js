@@ -53,10 +53,41 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
-/** The import rules of one part of the tree: plugins are allowed only inside the platform layer. */
-function importRules(pluginsAllowed) {
+// The app's layers, highest first. A file may import its own layer and those below it, never one above.
+const BOTTOM = ['secciones', 'componentes', 'services'];
+const LAYERS = [
+  { files: 'src/app/componentes/**', above: ['secciones'] },
+  { files: 'src/app/services/**', above: ['secciones', 'componentes'] },
+  { files: PLATFORM_LAYER, above: BOTTOM },
+  { files: 'src/app/interfaces/**', above: BOTTOM },
+  { files: 'src/app/pipes/**', above: BOTTOM },
+];
+// These two open overlays by a dynamic import of their components, which keeps overlays out of start-up.
+const OVERLAY_OPENERS = ['src/app/services/controllers-ui.service.ts', 'src/app/services/overlay-controllers.ts'];
+// Tests may assemble any layers.
+const TESTS = ['**/*.spec.ts', '**/testing/**'];
+
+/** A relative import that reaches into one of the folders `above`; a slash is written \u002F, as above. */
+function layerSource(above) {
+  return `^\\.\\.?\\u002F(?:[^\\u002F]+\\u002F)*?(?:${above.join('|')})(?:\\u002F|$)`;
+}
+
+/**
+ * The import rules of one part of the tree: plugins are allowed only inside the platform layer, and
+ * nothing may come from the layers `above`; `dynamicAbove` lets `import('…')` reach them all the same.
+ */
+function importRules(pluginsAllowed, above = [], dynamicAbove = false) {
+  const layerMessage = `This layer imports nothing from ${above.join(', ')}: move what is shared down, or pass it in.`;
+  const layerPattern = above.length ? [{ regex: layerSource(above), message: layerMessage }] : [];
+  const layerSyntax =
+    above.length && !dynamicAbove
+      ? [{ selector: `ImportExpression > Literal[value=/${layerSource(above)}/]`, message: layerMessage }]
+      : [];
   if (pluginsAllowed) {
-    return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicRoot] }] };
+    return {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicRoot], patterns: layerPattern }],
+      'no-restricted-syntax': ['error', ...layerSyntax],
+    };
   }
   const byPattern = new RegExp(`^(${pluginPatterns.map(globToRegex).join('|')})$`);
   const plugins = installedPlugins().filter((name) => !byPattern.test(name));
@@ -66,7 +97,7 @@ function importRules(pluginsAllowed) {
       'error',
       {
         paths: [ionicRoot, ...plugins.map((name) => ({ name, message: pluginMessage }))],
-        patterns: [{ group: pluginPatterns, message: pluginMessage }],
+        patterns: [{ group: pluginPatterns, message: pluginMessage }, ...layerPattern],
       },
     ],
     // import('…') is not an import declaration, and would otherwise slip past the rule above.
@@ -76,6 +107,7 @@ function importRules(pluginsAllowed) {
         selector: `ImportExpression > Literal[value=/^(${source})(\\u002F|$)/]`,
         message: pluginMessage,
       },
+      ...layerSyntax,
     ],
   };
 }
@@ -138,6 +170,15 @@ module.exports = tseslint.config(
   {
     files: [PLATFORM_LAYER],
     rules: importRules(true),
+  },
+  ...LAYERS.map(({ files, above }) => ({
+    files: [`${files}/*.ts`],
+    ignores: TESTS,
+    rules: importRules(files === PLATFORM_LAYER, above),
+  })),
+  {
+    files: OVERLAY_OPENERS,
+    rules: importRules(false, LAYERS[1].above, true),
   },
   {
     // End-to-end tests read what a user sees: the drawn text of shown elements, never the DOM's text.

@@ -5,6 +5,7 @@ import { inject as injectProvided } from 'vitest';
 
 import { ControllersUiService } from '../src/app/services/controllers-ui.service';
 import { environment } from '../src/environments/environment';
+import type { LoggedRequest } from '../stand-in/src/server';
 
 const REST_KEYS = [
   'restPharmaUtilities',
@@ -52,7 +53,7 @@ export function useStandIn(providers: Provider[] = []): URL {
 }
 
 /** The stand-in's request log, for checking what the client sent. */
-export async function standInLog(url: URL): Promise<{ operation?: string; search: string; body?: unknown }[]> {
+export async function standInLog(url: URL): Promise<LoggedRequest[]> {
   return (await fetch(new URL('/__stand-in/log', url))).json();
 }
 

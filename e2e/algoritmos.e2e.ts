@@ -4,27 +4,12 @@ import { expectAccessible } from './a11y';
 import { openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { routeOutside, stubDevice } from './page-stubs';
+import { TRACKING_KEYS } from './stand-in';
 
 const SCHEMES = [
   'Tratamiento inicial de la diabetes tipo 2',
   'Intensificación con insulina basal',
   'Hipoglucemia en el adulto',
-];
-const TRACKING_KEYS = [
-  'BranchId',
-  'CodeString',
-  'Date',
-  'ElectronicId',
-  'EntityId',
-  'EventId',
-  'Label',
-  'LabelValue',
-  'SearchAddressIP',
-  'SearchLatitude',
-  'SearchLongitude',
-  'SearchText',
-  'SearchTypeId',
-  'SourceId',
 ];
 
 async function openSchemesFromMenu(page: Page): Promise<void> {

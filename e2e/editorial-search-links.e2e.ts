@@ -5,13 +5,13 @@ import { openByAddress, sendAppLink, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { turn } from './orientation';
 import { routeOutside, stubDevice } from './page-stubs';
+import { DOCS } from './stand-in';
 
 const NO_RESULTS = 'No se encontraron abstracts relacionados con el término de búsqueda.';
 const TOAST = 'Hubo un problema, intente más tarde.';
 const PDF_NOT_AVAILABLE = 'Por el momento, el archivo no se encuentra disponible.';
 const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const ATLAS_NOT_AVAILABLE = 'El Atlas no se encuentran disponible por el momento.';
-const DOCS = '/qorservices/Tools/Mexico/diabetes/documents/';
 
 const box = (page: Page) =>
   page.locator('app-pubmed').getByRole('searchbox', { name: 'Buscar artículos por sustancia activa' });

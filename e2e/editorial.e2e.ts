@@ -5,27 +5,9 @@ import { startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { turn } from './orientation';
 import { routeOutside, stubDevice } from './page-stubs';
-import type { LoggedRequest } from './stand-in';
+import { DOCS, type LoggedRequest, SECTIONS_FILE, TRACKING_KEYS } from './stand-in';
 
 const TILES = ['Pubmed', 'Atlas', 'Abstracts', 'Articulos Médicos', 'Casos Clínicos'];
-const DOCS = '/qorservices/Tools/Mexico/diabetes/documents/';
-const SECTIONS_FILE = '/assets/data/dynamicSection.json';
-const TRACKING_KEYS = [
-  'BranchId',
-  'CodeString',
-  'Date',
-  'ElectronicId',
-  'EntityId',
-  'EventId',
-  'Label',
-  'LabelValue',
-  'SearchAddressIP',
-  'SearchLatitude',
-  'SearchLongitude',
-  'SearchText',
-  'SearchTypeId',
-  'SourceId',
-];
 
 async function openEditorialMenu(page: Page): Promise<void> {
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();

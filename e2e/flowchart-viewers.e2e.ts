@@ -4,13 +4,9 @@ import { expectAccessible } from './a11y';
 import { startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { routeOutside, stubDevice } from './page-stubs';
-import { cutParts } from './layout';
+import { cutParts, PHONE_SIZES } from './layout';
 import { openInlineViewer } from './treatment-criteria';
 
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
 const SCHEME = 'Tratamiento inicial de la diabetes tipo 2';
 const HYPO_SCHEME = 'Hipoglucemia en el adulto';
 const HYPO_FILE = '/qorservices/Tools/Mexico/diabetes/decisionSchemes/algorithms/hipoglucemia.json';
@@ -36,7 +32,7 @@ async function openCetoacidosis(page: Page): Promise<void> {
   await expect(viewer.getByRole('button', { name: 'Inicio' })).toBeVisible();
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`flowchart viewers at ${size.width} x ${size.height}`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize(size);

@@ -2,12 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { noLoader, openEntry, searchFor } from './interactions';
+import { PHONE_SIZES } from './layout';
 import { enter, openSearch, row as searchRow } from './search-helpers';
-
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
 
 /** The screen on top: the app header (menu, logo, bell, gear) is its first bar, then its title bar, then its search bar. */
 async function expectHeaderFirst(page: Page, tag: string): Promise<void> {
@@ -26,7 +22,7 @@ async function expectHeaderFirst(page: Page, tag: string): Promise<void> {
   expect(bar, `${tag}: the search bar under the title bar`).toBeGreaterThan(title);
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`the app header is the first bar at ${size.width} x ${size.height}`, () => {
     test.describe.configure({ timeout: 60_000 });
     test.beforeEach(async ({ page }) => {

@@ -3,12 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
 import { drug, footerButton, noLoader, openEntry, searchFor, seedInteractions } from './interactions';
-import { cutParts } from './layout';
+import { cutParts, PHONE_SIZES } from './layout';
 
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
 const SELECTED = {
   countryKey: 'MEX',
   products: [drug('GLUMARINA', 345, 6, 7), drug('GLUMARINA XR', 346, 14, 7, 'Tabletas de liberación prolongada')],
@@ -35,7 +31,7 @@ async function openDetail(page: Page): Promise<Locator> {
   return modal;
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`interaction screens at ${size.width} x ${size.height}`, () => {
     test.describe.configure({ timeout: 60_000 });
     test.beforeEach(async ({ page }) => {
@@ -124,7 +120,7 @@ async function wholeIn(part: Locator, row: Locator, list: Locator): Promise<bool
   return inside(p, r) && inside(p, l);
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`the interaction product list at ${size.width} x ${size.height}`, () => {
     test.describe.configure({ timeout: 60_000 });
     test.beforeEach(async ({ page }) => {

@@ -17,9 +17,8 @@ import {
 } from './calculator-form';
 import { expect, test } from './fixtures';
 import { routeOutside } from './page-stubs';
-import type { StandInControl } from './stand-in';
+import { SECTIONS_FILE, type StandInControl, TRACKING_KEYS } from './stand-in';
 
-const SECTIONS_FILE = '/assets/data/dynamicSection.json';
 const EMPTY_TEXT = 'Por el momento, no se encontraron calculadoras disponibles.';
 const OFFLINE_TEXT = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
 const GROUPS = [
@@ -30,22 +29,6 @@ const GROUPS = [
   'Función renal y hepática',
   'Complicaciones de la diabetes',
   'Valoración clínica general',
-];
-const TRACKING_KEYS = [
-  'BranchId',
-  'CodeString',
-  'Date',
-  'ElectronicId',
-  'EntityId',
-  'EventId',
-  'Label',
-  'LabelValue',
-  'SearchAddressIP',
-  'SearchLatitude',
-  'SearchLongitude',
-  'SearchText',
-  'SearchTypeId',
-  'SourceId',
 ];
 
 const list = (page: Page) => page.locator('app-lista-calculadoras');

@@ -2,11 +2,8 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { startAtHome } from './app';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './layout';
 
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
 const LONG_DOCUMENT = 'Recomendaciones para el automonitoreo en casa';
 
 type Point = { x: number; y: number };
@@ -49,7 +46,7 @@ const scrolled = (viewer: Locator) =>
     return (await content.getScrollElement()).scrollTop;
   });
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`PDF viewer gestures at ${size.width} x ${size.height}`, () => {
     test.describe.configure({ timeout: 60_000 });
     test.use({ viewport: size });

@@ -3,13 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { startAtHome } from './app';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './layout';
 
 // 65 of the 70 characters the e-mail entry allows.
 const LONG_MAIL = 'maria.fernanda.gutierrez.delatorre@hospital-regional-monterrey.mx';
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
 
 const field = (page: Page, control: string) => page.locator(`app-perfil [data-field="${control}"]`);
 
@@ -29,7 +26,7 @@ function plainLabel(fieldBox: Locator): Promise<boolean> {
   });
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });
 

@@ -4,9 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { noLoader, openSponsorPage } from './sponsor';
+import { PRODUCTS_FILE, SECTIONS_FILE } from './stand-in';
 
-const SECTIONS_FILE = '/assets/data/dynamicSection.json';
-const PRODUCTS_FILE = '/assets/data/bravaneProducts.json';
 const NOT_FOUND = 'la información no se encuentra disponible por el momento.!!!';
 
 type Section = { sectionName: string; subSection?: unknown[] };

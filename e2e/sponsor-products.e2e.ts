@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { openByAddress, sendAppLink, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { expectAccessible, expectProduct, noLoader, openSponsorPage } from './sponsor';
+import { PRODUCTS_FILE } from './stand-in';
 
-const PRODUCTS_FILE = '/assets/data/bravaneProducts.json';
 const FALLBACK = './assets/images/iconoNopel.png';
 const LAST = { productId: '355' };
 const FIRST = { productId: '345' };

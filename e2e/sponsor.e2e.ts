@@ -3,24 +3,8 @@ import type { Page } from '@playwright/test';
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
 import { back, expectAccessible, expectProduct, expectViewer, noLoader, openSponsorPage } from './sponsor';
+import { SECTIONS_FILE, TRACKING_KEYS } from './stand-in';
 
-const SECTIONS_FILE = '/assets/data/dynamicSection.json';
-const TRACKING_KEYS = [
-  'BranchId',
-  'CodeString',
-  'Date',
-  'ElectronicId',
-  'EntityId',
-  'EventId',
-  'Label',
-  'LabelValue',
-  'SearchAddressIP',
-  'SearchLatitude',
-  'SearchLongitude',
-  'SearchText',
-  'SearchTypeId',
-  'SourceId',
-];
 const ECHOED_IP = '189.203.10.45';
 const NOT_AVAILABLE = 'Por el momento, la información del producto no se encuentra disponible.';
 

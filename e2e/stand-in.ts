@@ -1,26 +1,35 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { STAND_IN } from '../playwright.config';
+import type { LoggedRequest } from '../stand-in/src/server';
+import type { Switch, SwitchMode } from '../stand-in/src/switches';
 
-/** What the stand-in received, as its request log keeps it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  search: string;
-  body?: unknown;
-  operation?: string;
-}
-
-export type SwitchMode = 'fail' | 'hang' | 'bad' | 'empty' | 'delay';
+export type { LoggedRequest, SwitchMode };
 
 /** How a switch applies: `status` of a fail, `times` it applies, `ms` of a delay, `match` on query values. */
-export interface SwitchExtra {
-  status?: number;
-  times?: number;
-  ms?: number;
-  match?: Record<string, string>;
-}
+export type SwitchExtra = Omit<Switch, 'target' | 'mode'>;
+
+/** The keys of a usage record as the app posts it, in order. */
+export const TRACKING_KEYS = [
+  'BranchId',
+  'CodeString',
+  'Date',
+  'ElectronicId',
+  'EntityId',
+  'EventId',
+  'Label',
+  'LabelValue',
+  'SearchAddressIP',
+  'SearchLatitude',
+  'SearchLongitude',
+  'SearchText',
+  'SearchTypeId',
+  'SourceId',
+];
+/** Files the stand-in serves, as switch targets and as the paths of its log. */
+export const SECTIONS_FILE = '/assets/data/dynamicSection.json';
+export const PRODUCTS_FILE = '/assets/data/bravaneProducts.json';
+export const DOCS = '/qorservices/Tools/Mexico/diabetes/documents/';
 
 /** Control of the stand-in back end from a test. */
 export class StandInControl {

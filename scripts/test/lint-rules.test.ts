@@ -157,6 +157,77 @@ describe('e2e tests read the text a user sees', () => {
   });
 });
 
+describe('imports run down the layers only', () => {
+  const LAYER = 'This layer imports nothing';
+  /** The messages of the rules a source text breaks at `filePath`. */
+  async function refusals(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.map((m) => m.message);
+  }
+  const statics = (from: string) => `import { A } from '${from}';\nexport const a = A;\n`;
+
+  it.each([
+    ['a component', '../../secciones/home/home/home.page', 'src/app/componentes/header/x.ts'],
+    ['a service', '../componentes/popover/popover.component', 'src/app/services/x.service.ts'],
+    ['a service in a subfolder', '../../secciones/home/home/home.page', 'src/app/services/rest/x.ts'],
+    ['a platform service', '../services/globalvars.service', 'src/app/platform/x.service.ts'],
+    ['a platform service', '../componentes/header/header.component', 'src/app/platform/x.service.ts'],
+    ['an interface module', '../services/globalvars.service', 'src/app/interfaces/x.ts'],
+    ['a pipe', '../secciones/home/home/home.page', 'src/app/pipes/x.pipe.ts'],
+  ])('%s may not import %s', async (_name, from, file) => {
+    const messages = await refusals(file, statics(from));
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(LAYER);
+  });
+
+  it.each([
+    ['a type-only import', `import type { A } from '../componentes/x/x.component';\nexport type B = A;\n`],
+    ['a re-export', `export * from '../componentes/x/x.component';\n`],
+    ['a dynamic import', `export const a = () => import('../componentes/x/x.component');\n`],
+  ])('%s up the layers is refused', async (_name, code) => {
+    const messages = await refusals('src/app/services/x.service.ts', code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(LAYER);
+  });
+
+  it.each([
+    ['a screen', '../../../componentes/header/header.component', 'src/app/secciones/home/home/x.ts'],
+    ['a screen', '../../../services/globalvars.service', 'src/app/secciones/home/home/x.ts'],
+    ['a component', '../../services/globalvars.service', 'src/app/componentes/header/x.ts'],
+    ['a component', '../popover/popover.component', 'src/app/componentes/header/x.ts'],
+    ['a service', '../platform/share.service', 'src/app/services/x.service.ts'],
+    ['a service', './rest/rest-frame', 'src/app/services/x.service.ts'],
+    ['a platform service', '../interfaces/app-state', 'src/app/platform/x.service.ts'],
+    ['a pipe', '../interfaces/app-state', 'src/app/pipes/x.pipe.ts'],
+    ['a unit test of a service', '../componentes/popover/popover.component', 'src/app/services/x.service.spec.ts'],
+    ['a test helper', '../../services/globalvars.service', 'src/app/platform/testing/x.ts'],
+  ])('%s may import %s', async (_name, from, file) => {
+    expect(await refusals(file, statics(from))).toEqual([]);
+  });
+
+  it.each([['src/app/services/controllers-ui.service.ts'], ['src/app/services/overlay-controllers.ts']])(
+    '%s opens overlay components by a dynamic import, and by nothing else',
+    async (file) => {
+      const dynamic = `export const p = () => import('../componentes/popover/popover.component');\n`;
+      expect(await refusals(file, dynamic)).toEqual([]);
+      const messages = await refusals(file, statics('../componentes/popover/popover.component'));
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain(LAYER);
+    },
+  );
+
+  it('the platform layer keeps both its plugins and its place', async () => {
+    const code = `import { Share } from '@capacitor/share';\nimport { A } from '../services/globalvars.service';\nexport const a = [A, Share];\n`;
+    const messages = await refusals('src/app/platform/x.service.ts', code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(LAYER);
+  });
+
+  it('a component still may not import a device plugin', async () => {
+    expect(await broken('src/app/componentes/header/x.ts', statics('@capacitor/share'))).toEqual([IMPORTS]);
+  });
+});
+
 describe('file and folder names', () => {
   it.each([
     ['src/app/services/loadedRequest.ts', ['files/kebab-case']],

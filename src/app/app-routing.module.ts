@@ -100,7 +100,7 @@ export const routes: Routes = [
 ];
 
 /** A navigation that matches no route (or fails to load) leaves the current screen as it was. */
-export function reportNavigationError(error: NavigationError): void {
+function reportNavigationError(error: NavigationError): void {
   console.warn('Navigation failed:', error.url);
 }
 

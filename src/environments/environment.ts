@@ -78,5 +78,3 @@ export const environment = {
   /** The publisher's legal entity, named in the credits' notice. */
   legalEntity: 'Ediciones Clínicas del Valle',
 };
-
-export type Environment = typeof environment;

@@ -1,6 +1,6 @@
 import { fixture } from './fixture-data';
 
-export interface DrugItem {
+interface DrugItem {
   Brand: string;
   PharmaForm: string;
   CategotyId: number;

@@ -13,6 +13,7 @@ export interface ReagentItem {
   FlagOption?: boolean;
 }
 
+/** The picture of a range mark. @public */
 export interface MarkIcon {
   Src?: string;
   Style?: string;

@@ -14,10 +14,10 @@ describe('catalogues', () => {
   });
 
   it.each([
-    ['Entities', Entities, 107, [40, 41, 42, 43, 44, 45, 46, 47, 48]],
-    ['InformationType', InformationType, 54, [52, 60, 64, 66, 67, 68, 71]],
-    ['Section', Section, 46, [46, 257]],
-  ])('%s has %d members and none for %j', (_n, e, count, missing) => {
+    ['Entities', 107, [40, 41, 42, 43, 44, 45, 46, 47, 48], Entities],
+    ['InformationType', 54, [52, 60, 64, 66, 67, 68, 71], InformationType],
+    ['Section', 46, [46, 257], Section],
+  ])('%s has %d distinct members and none for %j', (_n, count, missing, e) => {
     const values = members(e).map(([, v]) => v);
     expect(values.length).toBe(count);
     expect(new Set(values).size).toBe(count);

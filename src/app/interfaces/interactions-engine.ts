@@ -12,12 +12,12 @@ export interface InteractionIds {
   DivisionId?: number;
 }
 
-export interface SubstanceInteraction {
+interface SubstanceInteraction {
   ActiveSubstance: string;
   SubstanceInteraction: string;
 }
 
-export interface PharmacologicalGroup {
+interface PharmacologicalGroup {
   GroupName: string;
   IBrand: string;
   IActiveSubstance: string;
@@ -38,7 +38,7 @@ export interface InteractionSeverity {
   IMDDIReferences: InteractionReference[];
 }
 
-export interface EvidenceSubstance {
+interface EvidenceSubstance {
   IBrand: string;
   IPharmaForm: string;
   ActiveSubstance: string;
@@ -51,19 +51,19 @@ export interface EvidenceInteractionResult extends InteractionIds {
   InteractionSubstances: EvidenceSubstance[];
 }
 
-export interface MealSeverity {
+interface MealSeverity {
   IMASeverity: string;
   IMASeverityId: number;
 }
 
-export interface MealInteraction {
+interface MealInteraction {
   MealElementDescription: string;
   Severity: MealSeverity;
   ClinicalSummary: string;
   ClinicalReferences: InteractionReference[];
 }
 
-export interface MealProduct {
+interface MealProduct {
   Brand: string;
   PharmaForm: string;
 }

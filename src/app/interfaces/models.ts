@@ -1,4 +1,4 @@
-// The index through which screens and services take catalogues and record declarations.
+// Catalogues and record declarations in one index; the app itself imports each module directly.
 export * from './catalogs';
 export * from './share';
 

@@ -1,5 +1,5 @@
 /** One line of a field's message group; `type` names the rule it describes. */
-export interface ValidationMessage {
+interface ValidationMessage {
   type: string;
   message: string;
 }

@@ -24,9 +24,4 @@ export class AppLinksService {
     }
     return this.links.asObservable();
   }
-
-  /** Feeds a link as if the system had opened the app with it (the browser has no app links of its own). */
-  emit(url: string): void {
-    this.links.next(url);
-  }
 }

@@ -100,7 +100,7 @@ class WebViewWindow implements BrowserWindow {
  * The web view's own settings for the app's. The plugin has a toolbar with a
  * close button and no address bar; it takes no zoom or viewport settings.
  */
-export function webViewOptions(url: string, settings: InAppBrowserSettings): OpenWebViewOptions {
+function webViewOptions(url: string, settings: InAppBrowserSettings): OpenWebViewOptions {
   return {
     url,
     toolbarType: (settings.location ? 'navigation' : 'compact') as ToolBarType,

@@ -21,7 +21,7 @@ export type DeviceMessaging = Pick<FirebaseMessagingPlugin, 'requestPermissions'
  * token on iOS as on Android. The package's own entry point would also bundle its web side,
  * which pulls in the whole Firebase JavaScript SDK; the app has no push in a browser.
  */
-export const DEVICE_MESSAGING = new InjectionToken<DeviceMessaging>('DEVICE_MESSAGING', {
+const DEVICE_MESSAGING = new InjectionToken<DeviceMessaging>('DEVICE_MESSAGING', {
   providedIn: 'root',
   factory: () =>
     pluginMethods(registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'), [

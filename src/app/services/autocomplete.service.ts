@@ -17,10 +17,10 @@ import { resultOf } from './rest/rest-frame';
 
 export { PRODUCT_NOT_AVAILABLE };
 
-export type SearchGroup = 'Medicamentos' | 'Sustancias' | 'ICD' | 'Laboratorios';
+type SearchGroup = 'Medicamentos' | 'Sustancias' | 'ICD' | 'Laboratorios';
 
 /** The four groups in the order the panel shows them. */
-export const SEARCH_GROUPS: readonly SearchGroup[] = ['Medicamentos', 'Sustancias', 'ICD', 'Laboratorios'];
+const SEARCH_GROUPS: readonly SearchGroup[] = ['Medicamentos', 'Sustancias', 'ICD', 'Laboratorios'];
 
 /** The loaded list: the four groups, each in file order. */
 export type SearchLists = [
@@ -69,11 +69,11 @@ const ID_PICKS: Record<IdGroup, IdPick> = {
 };
 
 /** Lower case, then NFD, then no combining marks: "Ácido" and "ACIDO" both give "acido". */
-export function removesDiacritics(word: string): string {
+function removesDiacritics(word: string): string {
   return word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
-export function normaliseSearchText(text: string): string {
+function normaliseSearchText(text: string): string {
   return removesDiacritics(text.toLowerCase());
 }
 

@@ -4,7 +4,7 @@ import type { DrugsByCountry } from '../interfaces/drugs';
 import { StorageKeyMissing, StorageService, StorageWriteError } from '../platform/storage.service';
 
 /** What is stored can be read but is not a list of country records. */
-export class StoredValueUnusable extends Error {
+class StoredValueUnusable extends Error {
   constructor(readonly key: string) {
     super(`${key} does not hold a list`);
     this.name = 'StoredValueUnusable';

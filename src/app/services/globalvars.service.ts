@@ -7,8 +7,6 @@ import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
 import type { GeolocationService } from './geolocation.service';
 
-export type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
-
 const ANDROID: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
 // 160 is what the publisher's services expect from iPhones, whatever the catalogue lists.
 const IOS: DeviceTarget = { TargetName: 'iOS_iPhone', TargetId: 5, ResolutionKey: 160 };

@@ -32,7 +32,7 @@ const SAFE_AREA_CSS =
  * The address to open, normalised (blanks percent-encoded), when it is an absolute
  * http or https address; null for anything else, which is never opened.
  */
-export function webAddress(url: string | null | undefined): string | null {
+function webAddress(url: string | null | undefined): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   let parsed: URL;
   try {

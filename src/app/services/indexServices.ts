@@ -1,4 +1,5 @@
-// The services directory in one place: the same singletons as each service's own file.
+// The services directory in one place: the same singletons as each service's own file, which is
+// where the app itself imports them from.
 export { AlertServiceService } from './alert-service.service';
 export { InteractionsService } from './interactions.service';
 export { InteractionsEngineService } from './interactions-engine.service';

@@ -3,7 +3,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { hosts } from '../../environments/hosts';
 import type { IInfoTracking, ProductViewTracking, PushTracking } from '../interfaces/QORTrackingEngine';
-import type { IpRecord } from './globalvars.service';
+import type { IpRecord } from '../interfaces/app-state';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { queryString } from './rest/query-encoding';
 import { postCall } from './rest/rest-call';

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ANA } from '../../testing/samples';
+import type { ClientPosition, IpRecord, UserInfo } from '../interfaces/app-state';
 import { PushStatus } from '../interfaces/catalogs';
-import { type ClientPosition, GlobalvarsService, type IpRecord, type UserInfo } from './globalvars.service';
+import { GlobalvarsService } from './globalvars.service';
 import {
   type ContentKind,
   trackingDate,

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import type { AlgorithmFile } from '../../interfaces/childNodes';
 import { AlgorithmWalkEngine } from './algorithm-walk-engine';
 
-export function emptyAlgorithm(): AlgorithmFile {
+function emptyAlgorithm(): AlgorithmFile {
   return { DisplayName: '', AlgorithmSteps: [], ExpertComments: [], Abbreviations: [], resources: [] };
 }
 

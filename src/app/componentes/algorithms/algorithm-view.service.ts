@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import type { CamelAlgorithmFile } from '../../interfaces/childNodes';
 import { AlgorithmWalkEngine } from './algorithm-walk-engine';
 
-export function emptyCamelAlgorithm(): CamelAlgorithmFile {
+function emptyCamelAlgorithm(): CamelAlgorithmFile {
   return { displayName: '', algorithmSteps: [], expertComments: [], Abbreviations: [], resources: [] };
 }
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { ConnectionService } from '../../services/connection.service';
 
-export const OFFLINE_TEXT = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
+const OFFLINE_TEXT = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
 
 /** What a screen shows in place of its content when its request failed, with a way to try again. */
 @Component({

@@ -9,8 +9,8 @@ import { InteractionsService } from '../../services/interactions.service';
 import { oneTap } from '../../services/one-tap';
 import { DISCLAIMER_HTML, shownText } from './disclaimer';
 
-export const FOOTER_HEADER = 'Interacciones Medicamentosas';
-export const DELETE_ALL_QUESTION = '¿Desea eliminar todos los medicamentos agregados?';
+const FOOTER_HEADER = 'Interacciones Medicamentosas';
+const DELETE_ALL_QUESTION = '¿Desea eliminar todos los medicamentos agregados?';
 
 /** The bottom bar of the drug-drug screens: search, selection, delete-all, results and the disclaimer. */
 @Component({

@@ -112,7 +112,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 }
 
 /** What a row counts as before it is drawn: two lines of text and their padding. */
-export const ROW_ESTIMATE = 88;
+const ROW_ESTIMATE = 88;
 
 /** Gives a virtual scroll viewport rows of any height. */
 @Directive({

@@ -1,7 +1,7 @@
 import type { InteractionSeverity } from '../../interfaces/interactions-engine';
 
 /** The colour class of each severity light the server names; the names are compared exactly. */
-export const SEVERITY_COLOURS: Readonly<Record<string, string>> = {
+const SEVERITY_COLOURS: Readonly<Record<string, string>> = {
   Amarillo: 'yellow',
   Blanco: 'white',
   Gris: 'gray',

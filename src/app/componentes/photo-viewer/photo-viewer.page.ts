@@ -25,7 +25,7 @@ import type Swiper from 'swiper';
 import { environment } from '../../../environments/environment';
 import type { PhotoViewerState } from '../../interfaces/editorial';
 import { OrientationService } from '../../platform/orientation.service';
-import { fetchDeepLinkRecord, viewerEntry } from '../../secciones/contenido-editorial/viewer-entry';
+import { fetchDeepLinkRecord, viewerEntry } from '../../services/viewer-entry';
 import { DeepLinksService } from '../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { LoaderServiceService } from '../../services/loader-service.service';

@@ -12,7 +12,7 @@ export interface MenuEntry {
   route: string;
 }
 
-export const MENU_ENTRIES: readonly MenuEntry[] = [
+const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Inicio', icon: './assets/images/iconoInicio.svg', route: '/home' },
   { label: 'Buscador de medicamentos', icon: '/assets/images/iconoBuscador.svg', route: '/buscador' },
   { label: 'Calculadoras', icon: '/assets/images/iconoCalculadoras.svg', route: '/lista-calculadoras' },

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reagent, ReagentItem } from '../../interfaces/calculator-records';
 import { localDateText } from '../pop-element-date/pop-element-date.component';
 import { pinOn, readKnob } from './range-reading';
-import { drawQuestion } from './reagent-host';
+import { drawQuestion } from './testing/reagent-host';
 import { shownText } from '../../../testing/shown-text';
 
 const q = (extra: Partial<Reagent>): Reagent => ({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [], ...extra });

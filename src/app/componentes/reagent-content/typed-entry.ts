@@ -25,7 +25,7 @@ function fractional(limit: number | undefined): boolean {
   return limit !== undefined && Number.isFinite(limit) && !Number.isInteger(limit);
 }
 
-export function shorterThanSize(text: string, limits: EntryLimits): boolean {
+function shorterThanSize(text: string, limits: EntryLimits): boolean {
   return limits.strSize !== undefined && text.length < limits.strSize;
 }
 

@@ -9,7 +9,7 @@
  */
 
 /** Every plugin the platform layer reaches, by the name its native side registers. */
-export const BRIDGED_PLUGINS = [
+const BRIDGED_PLUGINS = [
   'App',
   'AppLauncher',
   'CapacitorCalendar',

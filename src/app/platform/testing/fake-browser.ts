@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import type { BrowserService, BrowserWindow, InAppBrowserSettings } from '../browser.service';
 
 /** Test double of one in-app window: the test fires its events and reads what was injected. */
-export class FakeBrowserWindow implements BrowserWindow {
+class FakeBrowserWindow implements BrowserWindow {
   readonly loaded = new Subject<void>();
   readonly left = new Subject<void>();
   readonly pageLoaded = this.loaded.asObservable();

@@ -20,7 +20,7 @@ type EndpointKey =
   | 'RestQORInteractions';
 
 /** Every client of the publisher's REST back end and the shape of its base URL. */
-export const endpointShapes = {
+const endpointShapes = {
   clients: { key: 'restQORClients', withPort: true },
   assets: { key: 'restRestQORAssetsEngine', withPort: false },
   metadata: { key: 'restMetadata', withPort: true },

@@ -8,12 +8,12 @@ import type { AlgorithmCondition, PopoverRequest } from '../../../interfaces/chi
 import { commandOf, tappedInside } from '../click-dispatch';
 
 /** An option's HTML: a condition record offered whole shows its text. */
-export function optionText(option: string | AlgorithmCondition): string {
+function optionText(option: string | AlgorithmCondition): string {
   return typeof option === 'string' ? option : (option?.text ?? '');
 }
 
 /** An option's words alone, for its row's accessible name; a parsed document loads and runs nothing. */
-export function optionLabel(option: string | AlgorithmCondition): string {
+function optionLabel(option: string | AlgorithmCondition): string {
   const parsed = new DOMParser().parseFromString(optionText(option), 'text/html');
   return (parsed.body.textContent ?? '').trim();
 }

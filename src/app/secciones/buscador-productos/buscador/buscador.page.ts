@@ -36,8 +36,8 @@ import {
 } from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
-export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
-export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
+const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
+const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
 
 type CountField = keyof SearchCounts;
 
@@ -48,7 +48,7 @@ export interface CountRow {
   route?: string;
 }
 
-export const COUNT_ROWS: readonly CountRow[] = [
+const COUNT_ROWS: readonly CountRow[] = [
   { label: 'Medicamentos', field: 'Products' },
   { label: 'Sustancias', field: 'Substances', route: '/lista-sustancias' },
   { label: 'CIE-10', field: 'ICD', route: '/lista-cie' },

@@ -46,15 +46,15 @@ export interface IppaProduct {
   countryCode?: string;
 }
 
-export interface IppaNavigationState {
+interface IppaNavigationState {
   product?: DrugItem;
   favoriteProduct?: FavoriteProduct;
 }
 
 /** At 50 characters (code points) or more, the substance names wrap in a row of their own. */
-export const LONG_SUBSTANCES = 50;
+const LONG_SUBSTANCES = 50;
 
-export function productFromDrug(drug: DrugItem): IppaProduct {
+function productFromDrug(drug: DrugItem): IppaProduct {
   return {
     brand: drug.Brand,
     categoryId: drug.CategotyId,

@@ -21,7 +21,7 @@ import { ProductSearchBar, ProductSearchBarDirective } from '../shared/search-ba
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
-export function ippaRoute(product: DrugItem): (string | number)[] {
+function ippaRoute(product: DrugItem): (string | number)[] {
   return ['/ippa', product.CategotyId, product.DivisionId, product.PharmaFormId, product.ProductId];
 }
 

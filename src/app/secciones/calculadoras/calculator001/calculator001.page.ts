@@ -11,7 +11,7 @@ import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
 import { LABELS, convert, valueRule, type Direction, type Formula, type GlucoseBand } from './hba1c-glucose';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Nathan DM, Kuenen J, Borg R, Zheng H, Schoenfeld D, Heine RJ; A1c-derived Average Glucose (ADAG) Study Group. Translating the A1C assay into estimated average glucose values. Diabetes Care, 2008, 31(8), 1473-1478.',
   },

@@ -10,7 +10,7 @@ import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
 import { HEIGHT_RULE, INVALID_INDEX, WEIGHT_RULE, bmiClass, bodyMassIndex } from './body-mass-index';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'OMS | 10 datos sobre la obesidad [Internet]. Who.int. 2017 [consultado 20 abril 2017]. Disponible en:',
     link: 'https://www.who.int/features/factfiles/obesity/es/',

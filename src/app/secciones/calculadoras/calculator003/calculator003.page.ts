@@ -12,7 +12,7 @@ import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
 import { HIP_RULE, INVALID_RATIO, WAIST_RULE, waistHipRatio, waistHipReading, type Sex } from './waist-hip';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Nishida C, Ko GT, Kumanyika S. Body fat distribution and noncommunicable diseases in populations: Overview of the 2008 WHO Expert Consultation on Waist Circumference and Waist-Hip Ratio [Internet]. Vol. 64, European Journal of Clinical Nutrition. 2010. Disponible en:',
     link: 'https://www.who.int/publications/i/item/9789241501491',

@@ -19,7 +19,7 @@ import {
   type Sex,
 } from './cockcroft-gault';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Cockcroft DW, Gault MH. PREDICTION OF CREATININE CLEARANCE FROM SERUM CREATININE. Nephron. 1976. 16(1):31-41.',
   },

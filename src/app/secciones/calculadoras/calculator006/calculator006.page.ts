@@ -20,7 +20,7 @@ import {
   type Sex,
 } from './harris-benedict';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Harris JA, Benedict FG. A Biometric Study of Human Basal Metabolism. Proc Natl Acad Sci U S A [Internet]. 1918 Dec [cited 2018 Sep 6];4(12):370–3. Available from:',
     link: 'https://pubmed.ncbi.nlm.nih.gov/16576330/',

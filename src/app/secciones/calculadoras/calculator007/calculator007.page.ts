@@ -12,7 +12,7 @@ import { CalculatorNumberFieldComponent } from '../shared/calculator-number-fiel
 import { NHLBI_AHA_REPORT } from '../shared/metabolic-syndrome-reference';
 import { ATP_FIELDS, atpCriteria, atpVerdict, type Sex } from './atp-iii';
 
-export const REFERENCES: readonly CalculatorCitation[] = [NHLBI_AHA_REPORT];
+const REFERENCES: readonly CalculatorCitation[] = [NHLBI_AHA_REPORT];
 
 /** Metabolic syndrome by the ATP III criteria. */
 @Component({

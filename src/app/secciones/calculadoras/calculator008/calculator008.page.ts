@@ -25,7 +25,7 @@ import {
   type Sex,
 } from './who-criteria';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   NHLBI_AHA_REPORT,
   {
     text: 'World Health Organization: Definition, Diagnosis, and Classification of Diabetes Mellitus and its Complications: Report of a WHO Consultation. Geneva, World Health Org., 1999.',

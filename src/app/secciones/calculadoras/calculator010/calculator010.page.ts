@@ -20,7 +20,7 @@ import {
   type Sex,
 } from './life-expectancy';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Leal J, Gray AM, Clarke PM. Development of life-expectancy tables for people with type 2 diabetes. Eur Heart J. 2009;30(7):834-839. doi:10.1093/eurheartj/ehn567. [Consultado el 1 de enero de 2027]. Disponible en:',
     link: 'https://doi.org/10.1093/eurheartj/ehn567',

@@ -9,7 +9,7 @@ import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
 import { FENA_FIELDS, INVALID_FENA, fena, fenaText, isRealFena, pointsToTubularDamage } from './fena';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Steiner RW. Interpreting the fractional excretion of sodium. Am J Med. 1984;77(4):699-702. Disponible en:',
     link: 'https://doi.org/10.1016/0002-9343(84)90368-1',

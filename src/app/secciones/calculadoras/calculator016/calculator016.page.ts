@@ -10,7 +10,7 @@ import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
 import { ALT_RULE, AST_RULE, bardScore, type BardAnswer } from './bard';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Harrison SA, Oliver D, Arnold HL, Gogia S, Neuschwander-Tetri BA. Development and validation of a simple NAFLD clinical scoring system for identifying patients without advanced disease. Gut. 2008;57(10):1441-1447.',
   },

@@ -17,7 +17,7 @@ import {
   type WeightSex,
 } from './ideal-weight';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   { text: 'Devine BJ. Gentamicin therapy. Drug Intell Clin Pharm. 1974;8:650-655.' },
   {
     text: 'Pai MP, Paloucek FP. The origin of the "ideal" body weight equations. Ann Pharmacother. 2000;34(9):1066-1069.',

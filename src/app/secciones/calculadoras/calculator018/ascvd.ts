@@ -54,7 +54,7 @@ interface EquationSet {
   baselineSurvival: number;
 }
 
-export const EQUATION_SETS: Record<'whiteMen' | 'blackMen' | 'whiteWomen' | 'blackWomen', EquationSet> = {
+const EQUATION_SETS: Record<'whiteMen' | 'blackMen' | 'whiteWomen' | 'blackWomen', EquationSet> = {
   whiteMen: {
     lnAge: 12.344,
     lnAgeSquared: null,
@@ -125,15 +125,25 @@ export const EQUATION_SETS: Record<'whiteMen' | 'blackMen' | 'whiteWomen' | 'bla
   },
 };
 
+// The terms by the names the equations give them, exported to be checked one by one.
+/** @public */
 export const lnYearsOlds = (age: number, c: number) => Math.log(age) * c;
+/** @public */
 export const lnYearsOldsPow = (age: number, c: number) => Math.log(age) ** 2 * c;
+/** @public */
 export const lnTotalCholesterol = (total: number, c: number) => Math.log(total) * c;
+/** @public */
 export const lnYearsOldsXlnTotalCholesterol = (age: number, total: number, c: number) =>
   Math.log(age) * Math.log(total) * c;
+/** @public */
 export const lnCholesterolhdl = (hdl: number, c: number) => Math.log(hdl) * c;
+/** @public */
 export const lnYearsOldsXlnCholesterolhdl = (age: number, hdl: number, c: number) => Math.log(age) * Math.log(hdl) * c;
+/** @public */
 export const lnSystolicBloodPressure = (sbp: number, c: number) => Math.log(sbp) * c;
+/** @public */
 export const lnYearsOldsXlnSbp = (age: number, sbp: number, c: number) => Math.log(age) * Math.log(sbp) * c;
+/** @public */
 export const lnYearsOldsXSmoker = (age: number, smoker: number, c: number) => Math.log(age) * smoker * c;
 
 export interface AscvdInputs {
@@ -148,7 +158,7 @@ export interface AscvdInputs {
   diabetes: AscvdAnswer;
 }
 
-export function equationSet(inputs: Pick<AscvdInputs, 'gender' | 'race'>): EquationSet {
+function equationSet(inputs: Pick<AscvdInputs, 'gender' | 'race'>): EquationSet {
   const men = inputs.gender === 'first';
   const white = inputs.race === 'first';
   if (men) return white ? EQUATION_SETS.whiteMen : EQUATION_SETS.blackMen;

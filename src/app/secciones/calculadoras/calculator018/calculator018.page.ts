@@ -21,7 +21,7 @@ import {
   type AscvdAnswer,
 } from './ascvd';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: "Goff DC Jr, Lloyd-Jones DM, Bennett G, Coady S, D'Agostino RB, Gibbons R, et al. 2013 ACC/AHA Guideline on the Assessment of Cardiovascular Risk: A Report of the American College of Cardiology/American Heart Association Task Force on Practice Guidelines. Circulation. 2014;129(25 Suppl 2):S49-S73. Disponible en:",
     link: 'https://doi.org/10.1161/01.cir.0000437741.48606.98',

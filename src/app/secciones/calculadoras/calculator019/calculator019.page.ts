@@ -17,7 +17,7 @@ import {
   isRealLdl,
 } from './friedewald';
 
-export const REFERENCES: readonly CalculatorCitation[] = [
+const REFERENCES: readonly CalculatorCitation[] = [
   {
     text: 'Friedewald WT, Levy RI, Fredrickson DS. Estimation of the concentration of low-density lipoprotein cholesterol in plasma, without use of the preparative ultracentrifuge. Clin Chem. 1972;18(6):499-502. Disponible en:',
     link: 'https://doi.org/10.1093/clinchem/18.6.499',

@@ -36,7 +36,9 @@ export const PARADISE_QUESTIONS: readonly WizardQuestion[] = [
 export const MET = 'Cumple con los criterios; considere la amigdalectomía';
 export const NOT_MET = 'Criterios no cumplidos; Continuar con seguimiento';
 
+/** A "Sí" answer. @public */
 export const isYesAllAnwser = (answer: number | undefined): boolean => answer === 0;
+/** A "No" answer. @public */
 export const IsNOAllAnswer = (answer: number | undefined): boolean => answer === 1;
 
 /** Met when at least one clinical feature is present and all three conditions hold. */

@@ -21,7 +21,7 @@ import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 
 const TAG = 'ListaCalculadoras';
-export const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
+const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
 
 /** The calculators of the sections file, a collapsible card per group; a row opens its calculator. */
 @Component({

@@ -7,7 +7,7 @@ import { injectMessenger, type CalculatorMessenger } from './calculator-message'
 export type FieldColor = 'success' | 'danger';
 
 /** What a failing change check does besides colouring the field "danger". */
-export type ChangeFailure = 'holder' | 'gate' | 'colour';
+type ChangeFailure = 'holder' | 'gate' | 'colour';
 
 /** How one number field is checked. */
 export interface FieldRule {

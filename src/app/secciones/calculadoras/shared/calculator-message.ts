@@ -6,7 +6,7 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 export type CalculatorMessenger = (message: string, event: Event) => void;
 
 // The messages are the app's own constant texts, never what the user typed.
-export function messageHtml(message: string): string {
+function messageHtml(message: string): string {
   return `<p style="margin: 0; text-align: center; font-size: 13px; color: #222428">${message}</p>`;
 }
 

@@ -12,7 +12,7 @@ import { oneTap } from '../../../services/one-tap';
 /** A tile opens a screen by its route, or a document of the file server. */
 export type SettingsTile = { label: string; icon: string } & ({ route: string } | { document: string });
 
-export const SETTINGS_TILES: readonly SettingsTile[] = [
+const SETTINGS_TILES: readonly SettingsTile[] = [
   { label: 'Perfil', icon: 'iconoPerfil.svg', route: '/perfil' },
   { label: 'Términos y condiciones', icon: 'iconoTerminos.svg', document: 'termsAndConditions.html' },
   { label: 'Contacto', icon: 'iconoContacto.svg', route: '/contacto' },

@@ -12,10 +12,10 @@ import { QorClientsEngineService } from '../../../services/qor-clients-engine.se
 
 const TAG = 'CuentaPage';
 
-export const CONFIRMATION_HEADER = '¡Cancelar cuenta!';
-export const CONFIRMATION_MESSAGE =
+const CONFIRMATION_HEADER = '¡Cancelar cuenta!';
+const CONFIRMATION_MESSAGE =
   'Para confirmar la cancelación de su cuenta, hemos enviado un mensaje al correo que tiene registrado en la aplicación';
-export const FAILURE_TOAST = 'Hubo un problema al procesar su solicitud. Por favor, intente más tarde.';
+const FAILURE_TOAST = 'Hubo un problema al procesar su solicitud. Por favor, intente más tarde.';
 
 /** Asks the services to e-mail the user a link that confirms the account's deletion. */
 @Component({

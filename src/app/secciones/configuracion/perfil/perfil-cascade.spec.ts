@@ -11,7 +11,7 @@ import {
   settle,
   type OpenScreen,
   type ProfileWorld,
-} from './profile-screen';
+} from './testing/profile-world';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import type { PerfilPage } from './perfil.page';
 

@@ -15,7 +15,7 @@ import {
   requestsOf,
   settle,
   type ProfileWorld,
-} from './profile-screen';
+} from './testing/profile-world';
 import type { PerfilPage } from './perfil.page';
 import { shownText } from '../../../../testing/shown-text';
 

@@ -15,7 +15,7 @@ import {
   requestsOf,
   settle,
   type ProfileWorld,
-} from './profile-screen';
+} from './testing/profile-world';
 import { licenceRules } from '../shared/form-rules';
 import { PerfilPage } from './perfil.page';
 

@@ -14,7 +14,7 @@ import type { ProfileControlName, SelectValue } from './profile-form';
 /** The speciality whose licence may be left empty. */
 export const OPTIONAL_LICENCE_SPECIALITY = 58;
 
-export interface SelectOption {
+interface SelectOption {
   value: number;
   text: string;
 }

@@ -12,7 +12,7 @@ import type { ProfileRequests } from './profile-requests';
 import type { ProfileState } from './profile-state';
 
 /** What start-up or the e-mail entry screen hand to the profile screen. */
-export interface PerfilNavigationState {
+interface PerfilNavigationState {
   mail?: string;
   prefix?: string;
   newUser?: boolean;

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { emailRules } from '../shared/form-rules';
 
 /** What the profile form receives from here. */
-export interface RegistroNavigationState {
+interface RegistroNavigationState {
   mail: string;
   newUser: true;
 }

@@ -8,14 +8,14 @@ const HTML_EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 /** Names and surnames: ASCII letters, the Spanish accented vowels and ñ, and the blank. */
-export const NAME_PATTERN = '[a-zA-ZáéíóúñÁÉÍÓÚÑ ]*';
+const NAME_PATTERN = '[a-zA-ZáéíóúñÁÉÍÓÚÑ ]*';
 const LICENCE_PATTERN = '[A-Za-z0-9-]*';
 const DIGITS_PATTERN = '[0-9]+';
 
-export const EMAIL_MAX_LENGTH = 70;
+const EMAIL_MAX_LENGTH = 70;
 
 /** Fails with `email` on text that is not an e-mail address; an empty value is left to `required`. */
-export function htmlEmail(control: AbstractControl): ValidationErrors | null {
+function htmlEmail(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
   if (value === null || value === undefined || value === '') return null;
   return typeof value === 'string' && HTML_EMAIL.test(value) ? null : { email: true };

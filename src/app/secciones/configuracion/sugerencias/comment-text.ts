@@ -1,5 +1,5 @@
 /** The shortest comment accepted, counted in UTF-16 units once blanks at both ends are gone. */
-export const MIN_COMMENT_LENGTH = 8;
+const MIN_COMMENT_LENGTH = 8;
 /** The longest text the box takes, in UTF-16 units. */
 export const MAX_COMMENT_LENGTH = 256;
 

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 
-export type CongressCategory = 'NACIONALES' | 'INTERNACIONALES';
+type CongressCategory = 'NACIONALES' | 'INTERNACIONALES';
 
 /** What the list screen reads from its opening navigation. */
 export interface CongressListState {

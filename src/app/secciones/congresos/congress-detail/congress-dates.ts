@@ -41,7 +41,7 @@ export function getDateFormat(text: string | null | undefined): string {
 
 const order = (day: CalendarDay) => day.year * 10_000 + day.month * 100 + day.day;
 
-export const CALENDAR_NOTES = 'Llegar a tiempo.';
+const CALENDAR_NOTES = 'Llegar a tiempo.';
 
 /**
  * The all-day entry of a congress, over the days its screen shows. An end before the start

@@ -24,7 +24,7 @@ import { congressEntry, getDateFormat } from './congress-dates';
 import { oneTap } from '../../../services/one-tap';
 
 const TAG = 'CongressDetailPage';
-export const ALERT_HEADER = 'Congresos Médicos';
+const ALERT_HEADER = 'Congresos Médicos';
 export const ADDED = 'Congreso agregado correctamente';
 export const NEEDS_ACCESS =
   'Agendar congresos médicos requiere acceso a su calendario por favor revise la configuración de la aplicación y otorgue el permiso.';

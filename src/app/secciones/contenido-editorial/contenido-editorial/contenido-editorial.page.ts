@@ -10,7 +10,7 @@ export interface EditorialTile {
   route: string;
 }
 
-export const EDITORIAL_TILES: readonly EditorialTile[] = [
+const EDITORIAL_TILES: readonly EditorialTile[] = [
   { name: 'Pubmed', icon: './assets/images/iconoPubMed.svg', route: '/pubmed' },
   { name: 'Atlas', icon: './assets/images/iconoAtlas.svg', route: '/atlas' },
   { name: 'Abstracts', icon: './assets/images/iconoAbstracts.svg', route: '/abstracts' },

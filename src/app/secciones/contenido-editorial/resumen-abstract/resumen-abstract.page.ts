@@ -20,7 +20,7 @@ import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.s
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
-import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
+import { fetchDeepLinkRecord, viewerEntry } from '../../../services/viewer-entry';
 import { oneTap } from '../../../services/one-tap';
 
 /** One abstract: its title, its summary and the way to the original article. */

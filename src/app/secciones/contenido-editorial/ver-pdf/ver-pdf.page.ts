@@ -19,7 +19,7 @@ import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.s
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
-import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
+import { fetchDeepLinkRecord, viewerEntry } from '../../../services/viewer-entry';
 import { oneTap } from '../../../services/one-tap';
 
 export const NOT_AVAILABLE = 'Por el momento, el archivo no se encuentra disponible.';

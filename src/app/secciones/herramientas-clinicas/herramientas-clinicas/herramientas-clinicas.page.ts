@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 
-export const TOOLS = [
+const TOOLS = [
   { name: 'Algoritmos', icon: './assets/images/iconoAlgoritmos.svg', route: '/algoritmos' },
   { name: 'Calculadoras', icon: './assets/images/iconoCalculadoras.svg', route: '/lista-calculadoras' },
 ] as const;

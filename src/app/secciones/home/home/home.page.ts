@@ -16,7 +16,7 @@ export interface HomeTile {
   route: string;
 }
 
-export const HOME_TILES: readonly HomeTile[] = [
+const HOME_TILES: readonly HomeTile[] = [
   { caption: 'Congresos Médicos', icon: 'assets/images/iconoCongresos.svg', route: '/congresos' },
   { caption: 'Calculadoras', icon: 'assets/images/iconoCalculadoras.svg', route: '/lista-calculadoras' },
   { caption: 'Contenido editorial', icon: 'assets/images/iconoContenidoEditorial.svg', route: '/contenido-editorial' },

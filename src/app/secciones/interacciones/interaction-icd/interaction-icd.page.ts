@@ -13,7 +13,7 @@ import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/s
 import type { IcdItem } from '../../../interfaces/pharma-search-engine';
 import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
-export const ICD_LIST: ListKind<IcdItem> = {
+const ICD_LIST: ListKind<IcdItem> = {
   title: 'CIE-10',
   listOperation: 'getICDByText',
   list: (search, text, edition) => search.getICDByText(text, edition),

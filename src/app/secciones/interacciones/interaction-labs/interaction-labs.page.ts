@@ -13,7 +13,7 @@ import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/s
 import type { LabItem } from '../../../interfaces/pharma-search-engine';
 import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
-export const LABS_LIST: ListKind<LabItem> = {
+const LABS_LIST: ListKind<LabItem> = {
   title: 'Laboratorios',
   listOperation: 'getLabs',
   list: (search, text, edition) => search.getLabs(text, edition),

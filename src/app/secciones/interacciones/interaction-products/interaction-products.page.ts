@@ -33,7 +33,7 @@ import {
   SHORT_TEXT_TOAST,
 } from '../shared/search-text';
 
-export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
+const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
 function reasonText(reason: unknown): string {
   if (typeof reason === 'string') return reason;

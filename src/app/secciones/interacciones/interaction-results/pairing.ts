@@ -7,7 +7,7 @@ import type {
 const PAIRING_IDS = ['ProductId', 'PharmaFormId', 'CategoryId', 'DivisionId'] as const;
 
 /** A drug is listed only when the laboratory-based answer gives it some interaction. */
-export function hasInteractions(record: LabInteractionResult): boolean {
+function hasInteractions(record: LabInteractionResult): boolean {
   return record.InteractionSubstances.length > 0 || record.PharmacologicalGroups.length > 0;
 }
 

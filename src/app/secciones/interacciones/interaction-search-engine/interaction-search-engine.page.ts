@@ -29,9 +29,9 @@ import {
   SHORT_TEXT_TOAST,
 } from '../shared/search-text';
 
-export const DEFAULT_TITLE = 'Interacciones medicamentosas';
-export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
-export const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
+const DEFAULT_TITLE = 'Interacciones medicamentosas';
+const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
+const NO_RESULTS_TOAST = 'No hay resultados para su búsqueda!';
 
 type CountKey = keyof SearchCounts;
 
@@ -43,7 +43,7 @@ interface CategoryRow {
   route?: string;
 }
 
-export const CATEGORY_ROWS: readonly CategoryRow[] = [
+const CATEGORY_ROWS: readonly CategoryRow[] = [
   { label: 'Medicamentos', icon: './assets/images/searchEngine/icono-medicamentos.svg', count: 'Products' },
   {
     label: 'Sustancias',

@@ -13,7 +13,7 @@ import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/s
 import type { SubstanceItem } from '../../../interfaces/pharma-search-engine';
 import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
-export const SUBSTANCES_LIST: ListKind<SubstanceItem> = {
+const SUBSTANCES_LIST: ListKind<SubstanceItem> = {
   title: 'Sustancias',
   listOperation: 'getSubstances',
   list: (search, text, edition) => search.getSubstances(text, edition),

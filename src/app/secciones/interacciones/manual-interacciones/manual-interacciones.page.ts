@@ -6,7 +6,7 @@ import { Pagination } from 'swiper/modules';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 
-export const MANUAL_PICTURES: readonly string[] = [
+const MANUAL_PICTURES: readonly string[] = [
   'paso.svg',
   ...Array.from({ length: 11 }, (_, i) => `paso-${i + 1}.svg`),
 ].map((name) => `assets/images/manual-interacciones/${name}`);

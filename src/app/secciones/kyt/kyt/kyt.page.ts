@@ -17,14 +17,14 @@ import { oneTap } from '../../../services/one-tap';
 import { PharmaUtilitiesEngineService } from '../../../services/pharma-utilities-engine.service';
 import { recordsOf } from '../../../services/rest/rest-frame';
 
-export const SPONSOR_SECTION = 'k&t';
-export const DEFAULT_BANNER = 'FAVORITOS_BANNER_1';
-export const LOGO = './assets/images/qorlogo.png';
+const SPONSOR_SECTION = 'k&t';
+const DEFAULT_BANNER = 'FAVORITOS_BANNER_1';
+const LOGO = './assets/images/qorlogo.png';
 
 const TAG = 'KytPage';
 
 /** A tile's picture: the first pack image, else the packaged logo. */
-export function tilePicture(node: DynamicSection): string {
+function tilePicture(node: DynamicSection): string {
   const first = node.productShot?.[0];
   return first ? first.BaseURL + first.ProductShot : LOGO;
 }

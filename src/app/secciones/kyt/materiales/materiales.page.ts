@@ -25,7 +25,6 @@ import { isRecord, openingState } from '../shared/navigation-state';
 import { leafItems, SponsorGroups } from '../shared/sponsor-groups';
 import { oneTap } from '../../../services/one-tap';
 
-export const NO_MATERIALS = 'La información no se encuentran disponibles por el momento.';
 const TAG = 'MaterialesPage';
 
 /** A document as the opening step takes it. */
@@ -36,7 +35,7 @@ export interface DocumentRecord {
 }
 
 /** What the PDF viewer is opened with from here. */
-export interface MaterialViewerState {
+interface MaterialViewerState {
   title: string;
   link: string;
   electronicid?: ServerId;

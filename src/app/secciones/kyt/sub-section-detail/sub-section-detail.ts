@@ -2,8 +2,8 @@ import type { DynamicSection } from '../../../interfaces/dynamic-section';
 import type { ProductKeyValues } from '../../../interfaces/product-keys';
 import { hasPositiveKeys, ippaCommands, PRODUCT_NOT_AVAILABLE } from '../../../services/product-route';
 
-export const TARVELIN = 'Tarvelin';
-export const PRODUCT_CARD = 'Información del producto';
+const TARVELIN = 'Tarvelin';
+const PRODUCT_CARD = 'Información del producto';
 
 /** What a tap on a leaf does: open a route (with the leaf as state), show the toast, or nothing. */
 export type DetailStep = { route: string[]; state?: { sectionInfo: DynamicSection } } | { toast: string } | null;

@@ -19,7 +19,6 @@ import { leafItems, SponsorGroups } from '../shared/sponsor-groups';
 import { type VideoDetailState, videoDetailState } from './videos';
 import { oneTap } from '../../../services/one-tap';
 
-export const NO_VIDEOS = 'Los videos no se encuentran disponibles por el momento.';
 const TAG = 'VideosPage';
 
 /** The videos of a sponsor product, flat or in groups; a tap opens the player. */

@@ -2,8 +2,8 @@ import type { ElectronicInformationItem } from '../../../interfaces/dynamic-sect
 import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 
 /** The one `Type` whose address takes player parameters; compared exactly. */
-export const EMBEDDABLE_TYPE = 'Youtube';
-export const DEFAULT_PLAYER_PARAMETERS = '?rel=0&showinfo=0';
+const EMBEDDABLE_TYPE = 'Youtube';
+const DEFAULT_PLAYER_PARAMETERS = '?rel=0&showinfo=0';
 
 /** What the player is opened with. */
 export interface VideoDetailState {

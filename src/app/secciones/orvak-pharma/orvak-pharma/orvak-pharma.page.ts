@@ -15,13 +15,13 @@ import { PharmaUtilitiesEngineService } from '../../../services/pharma-utilities
 import { recordsOf } from '../../../services/rest/rest-frame';
 import { SponsorProductsService } from '../../../services/sponsor-products.service';
 
-export const SECTION_NAME = 'Productos Patrocinadores';
-export const NO_PICTURE = './assets/images/iconoNopel.png';
+const SECTION_NAME = 'Productos Patrocinadores';
+const NO_PICTURE = './assets/images/iconoNopel.png';
 const TAG = 'OrvakPharmaPage';
 const OPERATION = 'sponsorProducts';
 
 /** The products a file holds: a body that is not a list, or a list with no record left, is unreadable. */
-export function productsOf(list: unknown): SponsorProduct[] {
+function productsOf(list: unknown): SponsorProduct[] {
   if (!Array.isArray(list)) throw new Error('the product list could not be read');
   const products = recordsOf<SponsorProduct>(list, OPERATION);
   if (list.length > 0 && products.length === 0) throw new Error('the product list holds no product');
@@ -29,7 +29,7 @@ export function productsOf(list: unknown): SponsorProduct[] {
 }
 
 /** A tile's picture: the first pack image, else the packaged stand-in picture. */
-export function productPicture(product: SponsorProduct): string {
+function productPicture(product: SponsorProduct): string {
   const first = product.productShot?.[0];
   return first ? first.BaseURL + first.ProductShot : NO_PICTURE;
 }

@@ -22,7 +22,7 @@ export function toHHMMSS(seconds: number | string): string {
   return hours > 0 ? `${two(hours)}:${rest}` : rest;
 }
 
-export const SKIP_SECONDS = 5;
+const SKIP_SECONDS = 5;
 
 /** The slider position after a skip: "back" stops just above 0, "forward" at the length. */
 export function skipped(action: string, position: number, duration: number): number {

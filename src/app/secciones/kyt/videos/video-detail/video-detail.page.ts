@@ -25,7 +25,6 @@ import { isRecord, openingState } from '../../shared/navigation-state';
 import type { VideoDetailState } from '../videos';
 import { frameSource } from './video-frame';
 
-export const VIDEO_NOT_AVAILABLE = 'Los videos no se encuentran disponibles por el momento.';
 const TAG = 'VideoDetailPage';
 
 type VideoDetailNavigation = DeepLinkState & { detail: VideoDetailState };

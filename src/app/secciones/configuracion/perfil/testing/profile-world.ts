@@ -5,13 +5,13 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
-import packaged from '../../../../assets/data/errorMessages.json';
-import type { DeviceTarget, UserInfo } from '../../../interfaces/app-state';
-import { PerfilPage } from './perfil.page';
-import { ControllersUiService } from '../../../services/controllers-ui.service';
-import { GlobalvarsService } from '../../../services/globalvars.service';
-import { InAppBrowserService } from '../../../services/in-app-browser.service';
-import { NativeStorageService } from '../../../services/nativestorage.service';
+import packaged from '../../../../../assets/data/errorMessages.json';
+import type { DeviceTarget, UserInfo } from '../../../../interfaces/app-state';
+import { PerfilPage } from '../perfil.page';
+import { ControllersUiService } from '../../../../services/controllers-ui.service';
+import { GlobalvarsService } from '../../../../services/globalvars.service';
+import { InAppBrowserService } from '../../../../services/in-app-browser.service';
+import { NativeStorageService } from '../../../../services/nativestorage.service';
 
 export const MESSAGES = '/assets/data/errorMessages.json';
 

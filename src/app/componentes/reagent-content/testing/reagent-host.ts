@@ -1,8 +1,8 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { CaseResult, ChangeResult, FocusRequest, Reagent } from '../../interfaces/calculator-records';
-import { ReagentContentComponent } from './reagent-content.component';
+import type { CaseResult, ChangeResult, FocusRequest, Reagent } from '../../../interfaces/calculator-records';
+import { ReagentContentComponent } from '../reagent-content.component';
 
 // A host drawing one question as a calculator screen would, keeping what it emits.
 @Component({
@@ -15,7 +15,7 @@ import { ReagentContentComponent } from './reagent-content.component';
     (nextFocus)="focus.push($event)"
   />`,
 })
-export class ReagentHost {
+class ReagentHost {
   readonly question = signal<Reagent>({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [] });
   score = false;
   readonly changes: ChangeResult[] = [];

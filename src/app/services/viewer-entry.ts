@@ -1,9 +1,9 @@
 import type { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import type { ElectronicInformation } from '../../interfaces/content';
-import type { QorAssetsEngineService } from '../../services/qor-assets-engine.service';
-import type { LoaderServiceService } from '../../services/loader-service.service';
+import type { ElectronicInformation } from '../interfaces/content';
+import type { QorAssetsEngineService } from './qor-assets-engine.service';
+import type { LoaderServiceService } from './loader-service.service';
 
 /** How a viewer was opened: from a list with its item, by an app link with an id, or with nothing. */
 export type ViewerEntry<T> = { road: 'list'; state: T } | { road: 'deeplink'; id: string } | { road: 'none' };
