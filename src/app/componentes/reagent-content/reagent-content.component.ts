@@ -45,7 +45,7 @@ import { stripTags } from '../../pipes/html-cleaner';
 import { type DateChange, PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
 import { ReagentTextComponent } from '../reagent-text/reagent-text.component';
 import { answerOf, type Answer, nextScoreMark, readChecks, readRadioPick } from './answer-rules';
-import { readQuestion } from './question-view';
+import { type QuestionView, readQuestion } from './question-view';
 import { type EntryLimits, hasLegend, judge, normaliseEntry, reachesSize } from './typed-entry';
 
 /** One question of a calculator defined in JSON: draws it, judges its answers and reports them. */
@@ -163,7 +163,8 @@ export class ReagentContentComponent implements OnInit {
 
   getParams(): void {
     const { shown, ...view } = readQuestion(this.reagent(), this.utilities);
-    Object.assign(this, view);
+    // A field the reading has and this component lacks fails to compile.
+    Object.assign(this satisfies Omit<QuestionView, 'shown'>, view);
     this.startClnFinalOption = false;
     this.flgShowReagent.set(shown);
   }
