@@ -7,6 +7,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const regexp = require('eslint-plugin-regexp');
 
+const fileNames = require('./scripts/file-names.cjs');
+
 const PLATFORM_LAYER = 'src/app/platform/**';
 
 // Device plugins by their usual names, so that a plugin added later is caught before it is installed.
@@ -101,7 +103,7 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { regexp },
+    plugins: { regexp, files: { rules: { 'kebab-case': fileNames.rule } } },
     // no-implied-eval finds the timers only among declared globals.
     languageOptions: {
       globals: {
@@ -124,6 +126,8 @@ module.exports = tseslint.config(
       // Outside text can be megabytes long: a pattern that backtracks or moves super-linearly hangs the page.
       'regexp/no-super-linear-backtracking': ['error', { report: 'potential' }],
       'regexp/no-super-linear-move': ['error', { report: 'potential', ignoreSticky: false, ignorePartial: false }],
+      // Our own files and folders in kebab-case (the described module names aside; scripts/file-names.cjs).
+      'files/kebab-case': 'error',
     },
   },
   {

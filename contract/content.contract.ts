@@ -137,7 +137,7 @@ describe('literature client against the stand-in', () => {
     ['Acarbose', 0],
   ])('%j finds %d articles, each with a title and a two-part address', async (text, count) => {
     const metadata = TestBed.inject(MetadataEngineService);
-    metadata.searchText = text;
+    metadata.setSearchText(text);
     const articles = (await firstValueFrom(metadata.getScientificArticlesRequest()))?.getScientificArticlesResult;
     expect(articles?.length).toBe(count);
     for (const a of articles ?? []) {

@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { DrugItem } from '../src/app/interfaces/drugs';
-import type { IppaDetail } from '../src/app/interfaces/pharmaSearchEngine';
+import type { IppaDetail } from '../src/app/interfaces/pharma-search-engine';
 import { QorPharmaSearchEngineService } from '../src/app/services/qor-pharma-search-engine.service';
 import { signIn } from './signed-in';
 import { resetStandIn, standInLog, useStandIn } from './stand-in-host';

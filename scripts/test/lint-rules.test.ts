@@ -156,3 +156,14 @@ describe('e2e tests read the text a user sees', () => {
     ]);
   });
 });
+
+describe('file and folder names', () => {
+  it.each([
+    ['src/app/services/loadedRequest.ts', ['files/kebab-case']],
+    ['src/app/componentes/Photo_Viewer/viewer.ts', ['files/kebab-case']],
+    ['src/app/services/loaded-request.ts', []],
+    ['src/app/interfaces/clientsEngine.ts', []],
+  ])('%s breaks %j', async (file, rules) => {
+    expect(await broken(file, 'export const a = 1;\n')).toEqual(rules);
+  });
+});

@@ -1,28 +1,71 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, of, type Observable } from 'rxjs';
+import { BehaviorSubject, map, of, tap, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 
 import type { DrugItem } from '../app/interfaces/drugs';
-import type { IppaDetail, SearchCounts } from '../app/interfaces/pharmaSearchEngine';
+import type { IppaDetail, SearchCounts } from '../app/interfaces/pharma-search-engine';
 import { NativeHttpService } from '../app/platform/native-http.service';
 import { PlatformKindService } from '../app/platform/platform-kind.service';
 import { FakeNativeHttp } from '../app/platform/testing/fake-native-http';
 import { FakePlatformKind } from '../app/platform/testing/fake-platform-kind';
 import { ControllersUiService } from '../app/services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../app/services/qor-pharma-search-engine.service';
+import { countsOf, QorPharmaSearchEngineService } from '../app/services/qor-pharma-search-engine.service';
 import { flush } from './overlay-doubles';
 
 type Operation = ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>>;
 
+/**
+ * The search client's texts and counts, written as the client writes them, for its doubles: a test
+ * may still set a text directly to arrange a screen. `searchCounts` checks and publishes what the
+ * double's `getResultsService` answers.
+ */
+export function searchState() {
+  return {
+    getResultsResult: new BehaviorSubject<SearchCounts | null>(null),
+    productsSearchText: undefined as string | undefined,
+    productsSearchHandedOver: false,
+    interactionsSearchText: undefined as string | undefined,
+    getResultsService: undefined as unknown as (text: string, edition: number) => Observable<unknown>,
+    setProductsSearch(text: string | undefined, handedOver = false): void {
+      this.productsSearchText = text;
+      this.productsSearchHandedOver = handedOver;
+    },
+    takeHandedOver(): boolean {
+      const handedOver = this.productsSearchHandedOver;
+      this.productsSearchHandedOver = false;
+      return handedOver;
+    },
+    setInteractionsSearch(text: string | undefined): void {
+      this.interactionsSearchText = text;
+    },
+    clearCounts(): void {
+      this.getResultsResult.next(null);
+    },
+    getDrugsResult: new BehaviorSubject<DrugItem[] | null>(null),
+    getAllAttributesByProductResult: new BehaviorSubject<IppaDetail | null>(null),
+    showDrugs(list: DrugItem[]): void {
+      this.getDrugsResult.next(list);
+    },
+    keepProductDetail(detail: IppaDetail | null): void {
+      this.getAllAttributesByProductResult.next(detail);
+    },
+    startOver(): void {
+      this.interactionsSearchText = undefined;
+      this.getResultsResult = new BehaviorSubject<SearchCounts | null>(null);
+    },
+    searchCounts(text: string, edition: number): Observable<SearchCounts> {
+      return this.getResultsService(text, edition).pipe(
+        map(countsOf),
+        tap((counts) => this.getResultsResult.next(counts)),
+      );
+    },
+  };
+}
+
 /** The search client's shape the screens use: real holders, operations answering as a test sets. */
-export interface FakePharma {
-  getResultsResult: BehaviorSubject<SearchCounts | null>;
-  getDrugsResult: BehaviorSubject<DrugItem[] | null>;
+export interface FakePharma extends Omit<ReturnType<typeof searchState>, 'getResultsService'> {
   getDrugsResult$: Observable<DrugItem[] | null>;
-  getAllAttributesByProductResult: BehaviorSubject<IppaDetail | null>;
-  productsSearchText?: string;
-  productsSearchHandedOver?: boolean;
   getResultsService: Operation;
   getDrugs: Operation;
   getSubstances: Operation;
@@ -46,12 +89,10 @@ export interface SearchScreenRig {
 export function searchScreenTestBed(extra: unknown[] = []): SearchScreenRig {
   const events: string[] = [];
   const operation = (name: string): Operation => vi.fn(() => of({ [`${name}Result`]: [] }));
-  const drugs = new BehaviorSubject<DrugItem[] | null>(null);
+  const state = searchState();
   const pharma: FakePharma = {
-    getResultsResult: new BehaviorSubject<SearchCounts | null>(null),
-    getDrugsResult: drugs,
-    getDrugsResult$: drugs.asObservable(),
-    getAllAttributesByProductResult: new BehaviorSubject<IppaDetail | null>(null),
+    ...state,
+    getDrugsResult$: state.getDrugsResult.asObservable(),
     getResultsService: operation('getResults'),
     getDrugs: operation('getDrugs'),
     getSubstances: operation('getSubstances'),

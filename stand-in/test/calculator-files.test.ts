@@ -53,12 +53,12 @@ describe('calculator definitions', () => {
     JSON.parse(readFileSync(path.join(SERVED, 'diabetes/calculators', file), 'utf8')) as unknown;
 
   it('serves an example that the checker accepts', async () => {
-    const { checkCalculatorDefinition } = await import('../../src/app/interfaces/calculator-definition-check');
+    const { checkCalculatorDefinition } = await import('../../src/app/calculator-engine/calculator-definition-check');
     expect(checkCalculatorDefinition(definition('ejemploDinamico.json'))).toEqual([]);
   });
 
   it('serves a broken definition that the checker refuses', async () => {
-    const { checkCalculatorDefinition } = await import('../../src/app/interfaces/calculator-definition-check');
+    const { checkCalculatorDefinition } = await import('../../src/app/calculator-engine/calculator-definition-check');
     expect(checkCalculatorDefinition(definition('calculadoraRota.json'))).toEqual([
       'lista 0, pregunta 1: falta Items',
       'lista 0, pregunta 2: Range no tiene la forma [a,b]',

@@ -1,4 +1,4 @@
-import type { ProductShot } from './pharmaUtilitiesEngine';
+import type { ProductShot } from './pharma-utilities-engine';
 
 /** One calculator of the calculators list; `Path` is its route, as "/calculator007". */
 export interface CalculatorItem {

@@ -1,5 +1,5 @@
-import type { ProductShot } from './pharmaUtilitiesEngine';
-import type { ProductKeyValues } from './product-route';
+import type { ProductShot } from './pharma-utilities-engine';
+import type { ProductKeyValues } from './product-keys';
 
 /** A product of the sponsor product list; its keys come as numbers or as numeric text. */
 export interface SponsorProduct extends ProductKeyValues {

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { readKnob } from '../componentes/reagent-content/range-reading';
-import { matchRow } from '../interfaces/calculator-evaluation';
-import { checkCalculatorDefinition } from '../interfaces/calculator-definition-check';
-import { type Reagent, readDecimal, readInteger } from '../interfaces/calculator-records';
-import { UtilitiesCalculator } from '../interfaces/utilities-calculator';
+import { matchRow } from '../calculator-engine/calculator-evaluation';
+import { checkCalculatorDefinition } from '../calculator-engine/calculator-definition-check';
+import { type Reagent } from '../interfaces/calculator-records';
+import { readDecimal, readInteger } from '../calculator-engine/calculator-reading';
+import { UtilitiesCalculator } from '../calculator-engine/utilities-calculator';
 import { cleanHtml, stripTags } from './html-cleaner';
 
 // Every pass over outside text must end on inputs built to make a backtracking pattern retry at

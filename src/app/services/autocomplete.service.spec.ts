@@ -4,8 +4,9 @@ import { BehaviorSubject, NEVER, Subject, of, throwError, type Observable } from
 
 import { drug, SEARCH_LIST_SAMPLE } from '../../testing/search-list-sample';
 import { flush } from '../../testing/overlay-doubles';
+import { searchState } from '../../testing/search-screens';
 import type { DrugItem } from '../interfaces/drugs';
-import type { SearchCounts } from '../interfaces/pharmaSearchEngine';
+import type { SearchCounts } from '../interfaces/pharma-search-engine';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { FakeNativeHttp } from '../platform/testing/fake-native-http';
@@ -25,8 +26,7 @@ interface Rig {
   service: AutocompleteService;
   http: FakeNativeHttp;
   platform: FakePlatformKind;
-  pharma: {
-    getResultsResult: BehaviorSubject<SearchCounts | null>;
+  pharma: ReturnType<typeof searchState> & {
     getDrugsResult: BehaviorSubject<DrugItem[] | null>;
     getDrugsBySubstance: ReturnType<typeof vi.fn>;
     getDrugsByICD: ReturnType<typeof vi.fn>;
@@ -42,12 +42,13 @@ function setUp(platform: 'web' | 'ios' | 'android' = 'web'): Rig {
   const events: string[] = [];
   const reply = (op: string) => vi.fn((): Observable<unknown> => of({ [`${op}Result`]: [drug()] }));
   const pharma = {
-    getResultsResult: new BehaviorSubject<SearchCounts | null>(COUNTS),
+    ...searchState(),
     getDrugsResult: new BehaviorSubject<DrugItem[] | null>(null),
     getDrugsBySubstance: reply('getDrugsBySubstance'),
     getDrugsByICD: reply('getDrugsByICD'),
     getDrugsByLab: reply('getDrugsByLab'),
   };
+  pharma.getResultsResult.next(COUNTS);
   const ui = {
     showLoader: vi.fn(async () => void events.push('loader shown')),
     closeLoader: vi.fn(async () => {

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { PRODUCT_NOT_AVAILABLE } from '../interfaces/product-route';
+import { PRODUCT_NOT_AVAILABLE } from './product-route';
 import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';

@@ -11,6 +11,7 @@ import { SpinnerComponent } from '../componentes/spinner/spinner.component';
 import { FakeOverlayController, flush } from '../../testing/overlay-doubles';
 import { AlertServiceService } from './alert-service.service';
 import { ControllersUiService } from './controllers-ui.service';
+import { OverlayControllers } from './overlay-controllers';
 import { shownText } from '../../testing/shown-text';
 
 const LOADER = {
@@ -495,6 +496,16 @@ describe('ControllersUiService on the kit overlays', () => {
     await flush();
     expect(settled).not.toHaveBeenCalled();
     expect(document.querySelector('ion-alert:not(.overlay-hidden)')).not.toBeNull();
+  });
+
+  it('two closes asked at once close the two modals on top, not the same one twice', async () => {
+    const modals = await TestBed.inject(OverlayControllers).modals();
+    for (const cssClass of ['under', 'over']) {
+      const modal = await modals.create({ component: SpinnerComponent, cssClass, animated: false });
+      await modal.present();
+    }
+    await Promise.all([ui.hideLoader(), ui.hideLoader()]);
+    expect(document.querySelectorAll('ion-modal:not(.overlay-hidden)')).toHaveLength(0);
   });
 
   it('shows the loader with nothing to close, rejects, and hideLoader then closes it', async () => {

@@ -75,6 +75,7 @@ export class ControllersUiService {
   private readonly sanitizer = inject(DomSanitizer);
   private lastToast?: HTMLIonToastElement;
   private popoverTurn: Promise<void> = Promise.resolve();
+  private closing: Promise<unknown> = Promise.resolve();
 
   /**
    * Replaces whatever modal is on top with the loader. Rejects when there was no modal
@@ -84,7 +85,7 @@ export class ControllersUiService {
     // The loader's own code is fetched alongside the modal controller's, not after it.
     const options = this.overlays.loaderModal();
     const modals = await this.overlays.modals();
-    const closed = await modals.dismiss().then(
+    const closed = await this.closeTop().then(
       () => ({ ok: true as const }),
       (error: unknown) => ({ ok: false as const, error }),
     );
@@ -97,13 +98,20 @@ export class ControllersUiService {
 
   /** Closes the topmost modal, whichever it is; rejects when none is open. */
   hideLoader(): Promise<boolean> {
-    return this.overlays
-      .modals()
-      .then((modals) => modals.dismiss({}, 'cancel'))
-      .then((closed) => {
-        void revealScreen();
-        return closed;
-      });
+    return this.closeTop({}, 'cancel').then((closed) => {
+      void revealScreen();
+      return closed;
+    });
+  }
+
+  /**
+   * A modal counts as on top until it has gone, so two closes asked at once would both close the
+   * same one and leave the one under it up for good: each waits for the close before it.
+   */
+  private closeTop(data?: unknown, role?: string): Promise<boolean> {
+    const closed = this.closing.then(() => this.overlays.modals()).then((modals) => modals.dismiss(data, role));
+    this.closing = closed.catch(() => undefined);
+    return closed;
   }
 
   /** Hides the loader and never rejects: there being none to close is logged, not thrown. */

@@ -8,8 +8,6 @@ import * as index from './indexServices';
 import { MetadataEngineService } from './metadata-engine.service';
 import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
 
-type Holder = Record<string, unknown>;
-
 describe('indexServices', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
@@ -18,15 +16,10 @@ describe('indexServices', () => {
   );
 
   it.each<[string, Type<unknown>, Type<unknown>]>([
-    ['searchText', index.MetadataEngineService, MetadataEngineService],
-    ['productsSearchText', index.QorPharmaSearchEngineService, QorPharmaSearchEngineService],
-    ['MealInteractionsResult', index.InteractionsEngineService, InteractionsEngineService],
-  ])('gives the own file’s singleton: %s set through one is seen through the other', (field, viaIndex, viaFile) => {
-    const fromIndex = TestBed.inject(viaIndex) as Holder;
-    const fromFile = TestBed.inject(viaFile) as Holder;
-    fromIndex[field] = 'metformina';
-    expect(fromFile[field]).toBe('metformina');
-    fromFile[field] = 'glibenclamida';
-    expect(fromIndex[field]).toBe('glibenclamida');
+    ['MetadataEngineService', index.MetadataEngineService, MetadataEngineService],
+    ['QorPharmaSearchEngineService', index.QorPharmaSearchEngineService, QorPharmaSearchEngineService],
+    ['InteractionsEngineService', index.InteractionsEngineService, InteractionsEngineService],
+  ])('gives the own file’s singleton of %s', (_name, viaIndex, viaFile) => {
+    expect(TestBed.inject(viaIndex)).toBe(TestBed.inject(viaFile));
   });
 });

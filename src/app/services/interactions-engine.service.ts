@@ -9,7 +9,7 @@ import type {
   InteractionReference,
   LabInteractionResult,
   MealInteractionResult,
-} from '../interfaces/interactionsEngine';
+} from '../interfaces/interactions-engine';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest } from './loaded-request';
 import { GlobalvarsService } from './globalvars.service';
@@ -65,8 +65,16 @@ export class InteractionsEngineService {
   private readonly resultsRequest = new LoadedRequest(this.ui);
   readonly apiUrl = endpointBaseUrl('interactions');
 
+  private meal?: MealInteractionResult[];
+
   /** The last drug-food answer that held something, for the drug-food screen. */
-  MealInteractionsResult?: MealInteractionResult[];
+  get MealInteractionsResult(): readonly MealInteractionResult[] | undefined {
+    return this.meal;
+  }
+
+  keepMealInteractions(list: MealInteractionResult[]): void {
+    this.meal = list;
+  }
 
   /** Laboratory-based: the country alone in the path; neither the user code nor the edition. */
   getInteractionsByEditionProducts(

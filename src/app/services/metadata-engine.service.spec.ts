@@ -43,16 +43,16 @@ describe('getScientificArticlesRequest', () => {
     [undefined, ''],
     ['', ''],
   ])('searchText %j goes whole, always with retMax 10', (text, encoded) => {
-    metadata.searchText = text;
+    metadata.setSearchText(text);
     expect(sentBy(http, metadata.getScientificArticlesRequest()).request.url).toBe(
       `${BASE}getScientificArticles?code=QA-ACTIVE-0001&searchText=${encoded}&retMax=10`,
     );
   });
 
   it('reads the search text when called, not when sent', () => {
-    metadata.searchText = 'Metformin';
+    metadata.setSearchText('Metformin');
     const stream = metadata.getScientificArticlesRequest();
-    metadata.searchText = undefined;
+    metadata.setSearchText(undefined);
     expect(sentBy(http, stream).request.url).toContain('searchText=Metformin&');
   });
 
@@ -60,7 +60,7 @@ describe('getScientificArticlesRequest', () => {
   it.each(envelopeCases(field))(
     'hands a %s answer on whole (an empty body fails) and stores nothing',
     (answer, expected) => {
-      metadata.scientificArticleResult.next([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
+      metadata.showArticles([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
       const seen = run(http, metadata.getScientificArticlesRequest(), answers(field)[answer]);
       expect(seen).toEqual(outcome(expected));
       expect(metadata.getScientificArticle()).toEqual([{ Title: 'earlier', URL: 'u', Linkpubmed: 'l' }]);
@@ -74,7 +74,7 @@ describe('article holder', () => {
     metadata.scientificArticle$.subscribe((v) => viewed.push(v));
     expect(metadata.getScientificArticle()).toBeNull();
     const list = [{ Title: 'Metformin and renal function', URL: 'https://pubmed.example/', Linkpubmed: '123' }];
-    metadata.scientificArticleResult.next(list);
+    metadata.showArticles(list);
     expect(metadata.getScientificArticle()).toBe(list);
     expect(viewed).toEqual([null, list]);
     expect('next' in metadata.scientificArticle$).toBe(false);

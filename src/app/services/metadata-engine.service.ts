@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { ScientificArticle, ScientificArticlesReply } from '../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../interfaces/metadata-engine';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { getCall } from './rest/rest-call';
-import { newHolder, RestFrame } from './rest/rest-frame';
+import { newHolder, RestFrame, type HeldValue } from './rest/rest-frame';
 
 /** The literature search asks for at most this many articles; there is no paging. */
 const RET_MAX = 10;
@@ -17,12 +17,28 @@ export class MetadataEngineService {
   private readonly globals = inject(GlobalvarsService);
   readonly apiUrl = endpointBaseUrl('metadata');
 
-  /** Written and cleared by the literature search; read when a request is made. */
-  searchText?: string;
+  private text?: string;
+  private readonly articles = newHolder<ScientificArticle[]>();
+  readonly scientificArticle$ = this.articles.asObservable();
 
-  /** The article list the literature search shows; the screen writes it. */
-  readonly scientificArticleResult = newHolder<ScientificArticle[]>();
-  readonly scientificArticle$ = this.scientificArticleResult.asObservable();
+  /** The literature search's text, read when a request is made. */
+  get searchText(): string | undefined {
+    return this.text;
+  }
+
+  /** The article list the literature search shows. */
+  get scientificArticleResult(): HeldValue<ScientificArticle[]> {
+    return this.articles;
+  }
+
+  /** Set and cleared by the literature search as the user types and searches. */
+  setSearchText(text: string | undefined): void {
+    this.text = text;
+  }
+
+  showArticles(list: ScientificArticle[] | null): void {
+    this.articles.next(list);
+  }
 
   /** Articles about `searchText`; emits the whole reply. */
   getScientificArticlesRequest(): Observable<ScientificArticlesReply | null> {
@@ -36,6 +52,6 @@ export class MetadataEngineService {
   }
 
   getScientificArticle(): ScientificArticle[] | null {
-    return this.scientificArticleResult.value;
+    return this.articles.value;
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import type { ProductShotsReply } from '../interfaces/pharmaUtilitiesEngine';
+import type { ProductShotsReply } from '../interfaces/pharma-utilities-engine';
 import type { ServerId } from '../interfaces/QORTrackingEngine';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';

@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
 import type { DrugItem } from '../interfaces/drugs';
-import type { IppaDetail, SearchCounts } from '../interfaces/pharmaSearchEngine';
+import type { IppaDetail, SearchCounts } from '../interfaces/pharma-search-engine';
 import {
   answers,
   type AppState,
   HOST,
+  json,
   outcome,
   envelopeCases,
   rawCases,
@@ -161,12 +162,12 @@ describe('hand-over', () => {
     const counts: SearchCounts = { Products: 2, Substances: 0, ICD: 0, Labs: 0 };
     const drugs = [{ Brand: 'GLUMARINA' } as DrugItem];
     const ippa = { Brand: 'GLUMARINA' } as IppaDetail;
-    search.getResultsResult.next(counts);
-    search.getDrugsResult.next(drugs);
-    search.getAllAttributesByProductResult.next(ippa);
+    run(http, search.searchCounts('glumarina', 211), json({ getResultsResult: counts }));
+    search.showDrugs(drugs);
+    search.keepProductDetail(ippa);
     const seen = run(http, call(search), answers(field)[answer]);
     expect(seen).toEqual(outcome(expected));
-    expect(search.getResultsResult.value).toBe(counts);
+    expect(search.getResultsResult.value).toEqual(counts);
     expect(search.getDrugsResult.value).toBe(drugs);
     expect(search.getAllAttributesByProductResult.value).toBe(ippa);
   });
@@ -194,7 +195,7 @@ describe('getAllAttributesByProductRequest', () => {
     ['failed', 'fails'],
   ])('a %s answer publishes and emits %j', (answer, published) => {
     const earlier = { Brand: 'EARLIER' } as IppaDetail;
-    search.getAllAttributesByProductResult.next(earlier);
+    search.keepProductDetail(earlier);
     const seen = run(http, call(), answers(field)[answer]);
     if (published === 'fails') {
       expect(seen).toEqual(outcome('fails'));
@@ -206,7 +207,52 @@ describe('getAllAttributesByProductRequest', () => {
   });
 });
 
+describe('searchCounts', () => {
+  const counts: SearchCounts = { Products: 2, Substances: 0, ICD: 1, Labs: 0 };
+
+  it('emits the counts and holds them for the screens', () => {
+    const seen = run(http, search.searchCounts('glumarina', 211), json({ getResultsResult: counts }));
+    expect(seen).toEqual(outcome([counts]));
+    expect(search.getResultsResult.value).toEqual(counts);
+  });
+
+  it.each([
+    ['no counts record', {}],
+    ['counts of null', { getResultsResult: null }],
+    ['a list', { getResultsResult: [] }],
+    ['a text', { getResultsResult: '2' }],
+  ])('an answer with %s fails and keeps the counts held', (_what, body) => {
+    run(http, search.searchCounts('glumarina', 211), json({ getResultsResult: counts }));
+    const seen = run(http, search.searchCounts('otro', 211), json(body));
+    expect(seen).toEqual(outcome('fails'));
+    expect(search.getResultsResult.value).toEqual(counts);
+  });
+});
+
 describe('shared search state', () => {
+  it('the drug search text, handed back once by a result screen', () => {
+    search.setProductsSearch('metformina', true);
+    expect([search.productsSearchText, search.productsSearchHandedOver]).toEqual(['metformina', true]);
+    expect(search.takeHandedOver()).toBe(true);
+    expect(search.takeHandedOver()).toBe(false);
+    search.setProductsSearch('diabetes');
+    expect([search.productsSearchText, search.productsSearchHandedOver]).toEqual(['diabetes', false]);
+  });
+
+  it('starting over forgets the interactions text and gives the counts a new holder', () => {
+    run(http, search.searchCounts('glumarina', 211), json({ getResultsResult: { Products: 1 } }));
+    search.setInteractionsSearch('glumarina');
+    const held = search.getResultsResult;
+    const heard: unknown[] = [];
+    held.subscribe((value) => heard.push(value));
+    search.startOver();
+    search.clearCounts();
+    expect(search.interactionsSearchText).toBeUndefined();
+    expect(search.getResultsResult).not.toBe(held);
+    expect(search.getResultsResult.value).toBeNull();
+    expect(heard).toEqual([{ Products: 1 }]);
+  });
+
   it('starts empty: holders at null and both search texts unset', () => {
     expect(search.getResultsResult.value).toBeNull();
     expect(search.getDrugsResult.value).toBeNull();
@@ -221,9 +267,9 @@ describe('shared search state', () => {
     search.getDrugsResult$.subscribe((v) => first.push(v));
     const a = [{ Brand: 'GLUMARINA' } as DrugItem];
     const b = [{ Brand: 'GLIBENTAR' } as DrugItem];
-    search.getDrugsResult.next(a);
+    search.showDrugs(a);
     search.getDrugsResult$.subscribe((v) => second.push(v));
-    search.getDrugsResult.next(b);
+    search.showDrugs(b);
     expect(first).toEqual([null, a, b]);
     expect(second).toEqual([a, b]);
     expect('next' in search.getDrugsResult$).toBe(false);

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { map, type Observable } from 'rxjs';
+import { map, tap, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem } from '../interfaces/drugs';
@@ -15,13 +15,13 @@ import type {
   SearchCounts,
   SearchCountsReply,
   SubstancesReply,
-} from '../interfaces/pharmaSearchEngine';
+} from '../interfaces/pharma-search-engine';
 import type { ServerId } from '../interfaces/QORTrackingEngine';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import type { QueryValue } from './rest/query-encoding';
 import { getCall } from './rest/rest-call';
-import { newHolder, RestFrame } from './rest/rest-frame';
+import { newHolder, RestError, RestFrame, resultOf, type HeldValue } from './rest/rest-frame';
 
 type Query = Record<string, QueryValue>;
 
@@ -29,9 +29,9 @@ type Query = Record<string, QueryValue>;
 const UNKNOWN_PLACE = '\u0000';
 
 /**
- * Client of the drug dictionary's search endpoint, and the search state the
- * product and interaction search screens share. Every operation emits the
- * whole reply; the screens publish Results into the holders themselves.
+ * Client of the drug dictionary's search endpoint, and the search state the product and
+ * interaction search screens share. The texts and counts are written here only; the drug and
+ * product holders are published by the screens that asked.
  */
 @Injectable({ providedIn: 'root' })
 export class QorPharmaSearchEngineService {
@@ -39,17 +39,92 @@ export class QorPharmaSearchEngineService {
   private readonly globals = inject(GlobalvarsService);
   readonly apiUrl = endpointBaseUrl('pharmaSearch');
 
-  /** Replaced whole by the interaction entry screen, so that earlier subscribers hear no more. */
-  getResultsResult = newHolder<SearchCounts>();
-  readonly getDrugsResult = newHolder<DrugItem[]>();
-  readonly getDrugsResult$ = this.getDrugsResult.asObservable();
-  readonly getAllAttributesByProductResult = newHolder<IppaDetail>();
+  private counts = newHolder<SearchCounts>();
+  private productsText?: string;
+  private interactionsText?: string;
+  private handedOver = false;
+  private readonly drugs = newHolder<DrugItem[]>();
+  private readonly detail = newHolder<IppaDetail>();
+  readonly getDrugsResult$ = this.drugs.asObservable();
+
+  /**
+   * The counts of the last grouped search. Replaced whole when the interactions area starts over,
+   * so that earlier subscribers hear no more: read it at each use.
+   */
+  get getResultsResult(): HeldValue<SearchCounts> {
+    return this.counts;
+  }
+
+  /** The products the next product list shows. */
+  get getDrugsResult(): HeldValue<DrugItem[]> {
+    return this.drugs;
+  }
+
+  /** The prescribing information of the product on screen. */
+  get getAllAttributesByProductResult(): HeldValue<IppaDetail> {
+    return this.detail;
+  }
+
+  showDrugs(list: DrugItem[]): void {
+    this.drugs.next(list);
+  }
+
+  keepProductDetail(detail: IppaDetail | null): void {
+    this.detail.next(detail);
+  }
 
   // Unset, "" and a text mean different things to the screens that own them.
-  productsSearchText?: string;
-  /** Set when a result screen's Enter handed the text over; the search screen reads and clears it. */
-  productsSearchHandedOver = false;
-  interactionsSearchText?: string;
+  get productsSearchText(): string | undefined {
+    return this.productsText;
+  }
+
+  /** Set when a result screen's Enter handed the text over; the search screen takes it. */
+  get productsSearchHandedOver(): boolean {
+    return this.handedOver;
+  }
+
+  get interactionsSearchText(): string | undefined {
+    return this.interactionsText;
+  }
+
+  /** The drug search's text, typed there or handed back by a result screen's Enter. */
+  setProductsSearch(text: string | undefined, handedOver = false): void {
+    this.productsText = text;
+    this.handedOver = handedOver;
+  }
+
+  /** Whether a text was handed back since the search screen last asked; asking clears it. */
+  takeHandedOver(): boolean {
+    const handedOver = this.handedOver;
+    this.handedOver = false;
+    return handedOver;
+  }
+
+  setInteractionsSearch(text: string | undefined): void {
+    this.interactionsText = text;
+  }
+
+  /** The held counts are forgotten: a suggestion was picked, or the screen showing them went. */
+  clearCounts(): void {
+    this.counts.next(null);
+  }
+
+  /** The interactions area starts afresh: no text, and a new holder for the counts. */
+  startOver(): void {
+    this.interactionsText = undefined;
+    this.counts = newHolder<SearchCounts>();
+  }
+
+  /**
+   * The hits per category of a text, published once read. A reply without a counts record
+   * (`{}`, a list) fails like an unreadable one.
+   */
+  searchCounts(searchText: string, editionId: number): Observable<SearchCounts> {
+    return this.getResultsService(searchText, editionId).pipe(
+      map(countsOf),
+      tap((counts) => this.counts.next(counts)),
+    );
+  }
 
   /** Hits per category; no address or position. */
   getResultsService(searchText: string, editionId: number): Observable<SearchCountsReply | null> {
@@ -112,7 +187,7 @@ export class QorPharmaSearchEngineService {
     resolutionKey: number,
   ): Observable<IppaDetail | null> {
     const query = this.ippaQuery(codeString, editionId, divisionId, categoryId, productId, pharmaFormId, resolutionKey);
-    const holder = this.getAllAttributesByProductResult;
+    const holder = this.detail;
     return this.rest
       .holder(getCall(this.apiUrl, 'getAllAttributesByProduct', query), holder)
       .pipe(map(() => holder.value));
@@ -155,6 +230,15 @@ export class QorPharmaSearchEngineService {
   private code(): string {
     return this.globals.getClientInfoValue()?.codeString ?? '';
   }
+}
+
+/** The counts record of a reply; one without it (`{}`, `null`, a list) is unreadable. */
+export function countsOf(reply: unknown): SearchCounts {
+  const counts = resultOf(reply, 'getResults');
+  if (typeof counts !== 'object' || counts === null || Array.isArray(counts)) {
+    throw new RestError('getResults', 200, 'unparsable');
+  }
+  return counts as SearchCounts;
 }
 
 // String() of a number is the shortest text that reads back to it.

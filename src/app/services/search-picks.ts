@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { DrugItem } from '../interfaces/drugs';
-import { PRODUCT_NOT_AVAILABLE } from '../interfaces/product-route';
+import { PRODUCT_NOT_AVAILABLE } from './product-route';
 import type { SearchListItem } from '../interfaces/search-list';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest } from './loaded-request';
@@ -127,8 +127,8 @@ export class SearchPicks {
         }
         if (list === null || list.length === 0) return;
         found = true;
-        this.pharma.getResultsResult.next(null);
-        this.pharma.getDrugsResult.next(list as DrugItem[]);
+        this.pharma.clearCounts();
+        this.pharma.showDrugs(list as DrugItem[]);
       },
       completed: () => {
         if (found) void this.nav.navigateForward('/lista-productos');

@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
-import type { EvidenceInteractionResult, LabInteractionResult } from '../../interfaces/interactionsEngine';
+import type { EvidenceInteractionResult, LabInteractionResult } from '../../interfaces/interactions-engine';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { repoFile } from '../../../testing/repo-file';
 import { ModalInfoComponent } from './modal-info.component';

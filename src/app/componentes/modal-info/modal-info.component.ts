@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle, newspaper } from 'ionicons/icons';
 
-import type { EvidenceInteractionResult, LabInteractionResult } from '../../interfaces/interactionsEngine';
+import type { EvidenceInteractionResult, LabInteractionResult } from '../../interfaces/interactions-engine';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 import { InAppBrowserService } from '../../services/in-app-browser.service';
 import { OverlayControllers } from '../../services/overlay-controllers';

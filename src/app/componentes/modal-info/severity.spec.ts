@@ -1,4 +1,4 @@
-import type { EvidenceInteractionResult } from '../../interfaces/interactionsEngine';
+import type { EvidenceInteractionResult } from '../../interfaces/interactions-engine';
 import { repoFile } from '../../../testing/repo-file';
 import { citationText, firstSeverity, getColorClassName } from './severity';
 

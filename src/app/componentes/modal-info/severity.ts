@@ -1,4 +1,4 @@
-import type { InteractionSeverity } from '../../interfaces/interactionsEngine';
+import type { InteractionSeverity } from '../../interfaces/interactions-engine';
 
 /** The colour class of each severity light the server names; the names are compared exactly. */
 export const SEVERITY_COLOURS: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@ import { Component, input, type OnInit, output, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 import { stripTags } from '../../pipes/html-cleaner';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
 
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { FakeOverlayController } from '../../../testing/overlay-doubles';
 import { PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
 import { PopNoteComponent } from './pop-note.component';

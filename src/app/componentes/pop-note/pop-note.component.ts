@@ -8,7 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 import { OverlayControllers } from '../../services/overlay-controllers';
 

@@ -1,5 +1,5 @@
 import type { Reagent, ReagentItem } from '../../interfaces/calculator-records';
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { answerOf, type HeldAnswer, nextScoreMark, readChecks, readRadioPick } from './answer-rules';
 
 const q = (fields: Partial<Reagent>): Reagent => ({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [], ...fields });

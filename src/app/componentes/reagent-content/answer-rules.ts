@@ -1,13 +1,6 @@
-import {
-  hasField,
-  isEmptyValue,
-  readDecimal,
-  readInteger,
-  type Reagent,
-  type ReagentItem,
-  textOf,
-} from '../../interfaces/calculator-records';
-import type { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { type Reagent, type ReagentItem } from '../../interfaces/calculator-records';
+import { hasField, isEmptyValue, readDecimal, readInteger, textOf } from '../../calculator-engine/calculator-reading';
+import type { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 
 /** A question's answer as its change record carries it. */
 export interface Answer {

@@ -1,12 +1,6 @@
-import {
-  hasField,
-  isEmptyValue,
-  type RangeMark,
-  type Reagent,
-  type ReagentItem,
-  textOf,
-} from '../../interfaces/calculator-records';
-import type { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { type RangeMark, type Reagent, type ReagentItem } from '../../interfaces/calculator-records';
+import { hasField, isEmptyValue, textOf } from '../../calculator-engine/calculator-reading';
+import type { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { pinOn, readKnob } from './range-reading';
 import type { EntryLimits } from './typed-entry';
 

@@ -1,4 +1,4 @@
-import { readByPoint, readInteger } from '../../interfaces/calculator-records';
+import { readByPoint, readInteger } from '../../calculator-engine/calculator-reading';
 
 /** The knob of a Range question: its bounds in knob steps and the steps per unit of the answer. */
 export interface KnobBounds {

@@ -31,16 +31,12 @@ import {
   type CaseResult,
   type ChangeResult,
   type FocusRequest,
-  hasField,
-  isEmptyValue,
-  readDecimal,
-  readInteger,
   type RangeMark,
   type Reagent,
   type ReagentItem,
-  textOf,
 } from '../../interfaces/calculator-records';
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { hasField, isEmptyValue, readDecimal, readInteger, textOf } from '../../calculator-engine/calculator-reading';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { stripTags } from '../../pipes/html-cleaner';
 import { type DateChange, PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
 import { ReagentTextComponent } from '../reagent-text/reagent-text.component';

@@ -1,5 +1,5 @@
 import { type Reagent } from '../../interfaces/calculator-records';
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { type EntryLimits, judge } from './typed-entry';
 
 /** The limits a question's validation text sets, as the question component reads them. */

@@ -1,4 +1,4 @@
-import { readDecimal } from '../../interfaces/calculator-records';
+import { readDecimal } from '../../calculator-engine/calculator-reading';
 
 /** The limits a typed value is judged by; a limit that does not apply is undefined. */
 export interface EntryLimits {

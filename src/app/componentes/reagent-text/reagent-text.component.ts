@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 
-import { UtilitiesCalculator } from '../../interfaces/utilities-calculator';
+import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
 
 /** A label, subtitle or option text of a question: markup inside a paragraph, anything else as text. */

@@ -77,6 +77,9 @@ export function recordsOf<T extends object>(list: readonly unknown[], operation:
   return records;
 }
 
+/** A holder as its readers see it: only the service that owns it writes it. */
+export type HeldValue<T> = Pick<BehaviorSubject<T | null>, 'value' | 'asObservable' | 'pipe' | 'subscribe'>;
+
 /** A result holder: null until something is loaded; its value stays until it is replaced. */
 export function newHolder<T>(): BehaviorSubject<T | null> {
   return new BehaviorSubject<T | null>(null);

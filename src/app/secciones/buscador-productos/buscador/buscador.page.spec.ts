@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { keyUp, searchScreenTestBed, settle, typed, type SearchScreenRig } from '../../../../testing/search-screens';
 import { drug } from '../../../../testing/search-list-sample';
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import type { SearchCounts } from '../../../interfaces/pharma-search-engine';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { RestError } from '../../../services/rest/rest-frame';
 import { BuscadorPage } from './buscador.page';

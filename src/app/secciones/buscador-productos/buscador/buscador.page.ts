@@ -21,14 +21,19 @@ import { AutocompleteComponent } from '../../../componentes/autocomplete/autocom
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { DrugItem } from '../../../interfaces/drugs';
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import type { SearchCounts } from '../../../interfaces/pharma-search-engine';
 import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autocomplete.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { resultOf } from '../../../services/rest/rest-frame';
-import { ProductSearchBar, ProductSearchBarDirective, SHORT_TEXT_TOAST, SUGGESTION_PAUSE_MS } from '../search-bar';
+import {
+  ProductSearchBar,
+  ProductSearchBarDirective,
+  SHORT_TEXT_TOAST,
+  SUGGESTION_PAUSE_MS,
+} from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
@@ -51,15 +56,6 @@ export const COUNT_ROWS: readonly CountRow[] = [
 ];
 
 const EDITION = environment.applicationInfo.editionId;
-
-/** The counts of an answer; one without a counts record (`{}`, `null`, a list) is unreadable. */
-function countsOf(reply: unknown): SearchCounts {
-  const counts = resultOf(reply, 'getResults');
-  if (typeof counts !== 'object' || counts === null || Array.isArray(counts)) {
-    throw new Error('getResults: the answer holds no counts');
-  }
-  return counts as SearchCounts;
-}
 
 function drugsOf(reply: unknown): DrugItem[] {
   const list = resultOf(reply, 'getDrugs') ?? [];
@@ -122,8 +118,7 @@ export class BuscadorPage implements OnDestroy {
     this.ShowBanner.set(true);
     this.refresh();
     const text = this.pharma.productsSearchText;
-    const handedOver = this.pharma.productsSearchHandedOver;
-    this.pharma.productsSearchHandedOver = false;
+    const handedOver = this.pharma.takeHandedOver();
     // A text handed over by a result screen is searched, whether or not counts are held; the
     // same text again is searched too when a suggestion has cleared the counts since.
     const cleared = handedOver && this.pharma.getResultsResult.value === null;
@@ -140,8 +135,8 @@ export class BuscadorPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.pharma.productsSearchText = '';
-    this.pharma.getResultsResult.next(null);
+    this.pharma.setProductsSearch('');
+    this.pharma.clearCounts();
   }
 
   getResults(event: KeyboardEvent): void {
@@ -152,7 +147,7 @@ export class BuscadorPage implements OnDestroy {
       return;
     }
     this.backup = text;
-    this.pharma.productsSearchText = text;
+    this.pharma.setProductsSearch(text);
     this.getResultsService();
   }
 
@@ -160,9 +155,8 @@ export class BuscadorPage implements OnDestroy {
     this.bar.empty();
     this.refresh();
     const text = this.pharma.productsSearchText ?? '';
-    this.searchRequest.send(() => this.pharma.getResultsService(text, EDITION), {
-      answer: (reply) => {
-        this.pharma.getResultsResult.next(countsOf(reply));
+    this.searchRequest.send(() => this.pharma.searchCounts(text, EDITION), {
+      answer: () => {
         this.refresh();
         this.autocomplete.closeAutocomplete();
       },
@@ -221,7 +215,7 @@ export class BuscadorPage implements OnDestroy {
   private productsRequest(): void {
     const text = this.pharma.productsSearchText ?? '';
     this.drugsRequest.send(() => this.pharma.getDrugs(text, EDITION), {
-      answer: (reply) => this.pharma.getDrugsResult.next(drugsOf(reply)),
+      answer: (reply) => this.pharma.showDrugs(drugsOf(reply)),
       completed: () => void this.nav.navigateForward('/lista-productos'),
       failed: (error) => {
         console.error(error instanceof Error ? error.message : 'getDrugs failed');
@@ -230,7 +224,7 @@ export class BuscadorPage implements OnDestroy {
     });
   }
 
-  /** The holder can be replaced whole by another screen, so it is read anew each time. */
+  /** The holder is replaced whole when the interactions area starts over, so it is read anew each time. */
   private refresh(): void {
     this.counts.set(this.pharma.getResultsResult.value);
     this.searchedText.set(this.pharma.productsSearchText);

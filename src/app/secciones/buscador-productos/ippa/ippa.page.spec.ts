@@ -7,7 +7,7 @@ import { searchScreenTestBed, settle, type SearchScreenRig } from '../../../../t
 import { drug } from '../../../../testing/search-list-sample';
 import type { ClientPosition, IpRecord } from '../../../interfaces/app-state';
 import type { FavoriteProduct } from '../../../interfaces/drugs';
-import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharmaSearchEngine';
+import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharma-search-engine';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FavouritesService } from '../../../services/favourites.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';

@@ -18,7 +18,7 @@ import { EasyAccordionComponent } from '../../../componentes/easy-accordion/easy
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { DrugItem, FavoriteProduct } from '../../../interfaces/drugs';
-import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharmaSearchEngine';
+import type { IppaAttribute, IppaDetail } from '../../../interfaces/pharma-search-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FavouritesService, type FavoriteArgs } from '../../../services/favourites.service';
@@ -129,7 +129,7 @@ export class IppaPage implements OnInit, AfterViewInit {
         answer: (reply) => {
           if (reply === null) throw new Error('getAllAttributesByProduct: the answer is empty');
           const result = resultOf(reply, 'getAllAttributesByProduct') ?? null;
-          this.pharma.getAllAttributesByProductResult.next(result as IppaDetail | null);
+          this.pharma.keepProductDetail(result as IppaDetail | null);
           const detail = this.pharma.getAllAttributesByProductResult.value;
           if (detail && typeof detail === 'object') this.show(detail);
         },

@@ -17,7 +17,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { ProductSearchBar, ProductSearchBarDirective } from '../search-bar';
+import { ProductSearchBar, ProductSearchBarDirective } from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 /** The route of a product's prescribing information: category, division, form, product. */
@@ -30,7 +30,7 @@ export function ippaRoute(product: DrugItem): (string | number)[] {
   selector: 'app-lista-productos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lista-productos.page.html',
-  styleUrl: '../result-list.scss',
+  styleUrl: '../shared/result-list.scss',
   imports: [
     HeaderComponent,
     NavigationHeaderComponent,

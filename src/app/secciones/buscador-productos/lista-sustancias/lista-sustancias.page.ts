@@ -10,15 +10,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import { RESULT_LISTS, ResultListPage } from '../result-list';
-import { ProductSearchBarDirective } from '../search-bar';
+import { RESULT_LISTS, ResultListPage } from '../shared/result-list';
+import { ProductSearchBarDirective } from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
 @Component({
   selector: 'app-lista-sustancias',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../result-list.page.html',
-  styleUrl: '../result-list.scss',
+  templateUrl: '../shared/result-list.page.html',
+  styleUrl: '../shared/result-list.scss',
   imports: [
     HeaderComponent,
     NavigationHeaderComponent,

@@ -6,7 +6,7 @@ import { from } from 'rxjs';
 import { calculatorFiles } from '../../../../environments/calculator-files';
 import { CalculatorShellComponent } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ReagentContentComponent } from '../../../componentes/reagent-content/reagent-content.component';
-import { checkCalculatorDefinition } from '../../../interfaces/calculator-definition-check';
+import { checkCalculatorDefinition } from '../../../calculator-engine/calculator-definition-check';
 import type {
   CalculatorDefinition,
   CaseResult,

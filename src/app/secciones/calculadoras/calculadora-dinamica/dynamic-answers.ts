@@ -1,12 +1,10 @@
 import {
   type CalculatorDefinition,
   type ChangeResult,
-  findLast,
-  readDecimal,
   type ReagentResponse,
-  textOf,
 } from '../../../interfaces/calculator-records';
-import { type CalculatorResult, UtilitiesCalculator } from '../../../interfaces/utilities-calculator';
+import { findLast, readDecimal, textOf } from '../../../calculator-engine/calculator-reading';
+import { type CalculatorResult, UtilitiesCalculator } from '../../../calculator-engine/utilities-calculator';
 
 /** The answers of one calculator defined in JSON, kept as its questions report them. */
 export class DynamicAnswers {

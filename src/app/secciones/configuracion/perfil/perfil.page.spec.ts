@@ -16,7 +16,7 @@ import {
   settle,
   type ProfileWorld,
 } from './profile-screen';
-import { licenceRules } from '../form-rules';
+import { licenceRules } from '../shared/form-rules';
 import { PerfilPage } from './perfil.page';
 
 const NAME = 'debe contener al menos 3 letras (no se permiten números).';

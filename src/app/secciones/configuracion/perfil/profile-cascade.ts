@@ -6,7 +6,7 @@ import { BehaviorSubject, distinctUntilChanged, skip, startWith } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import type { CountryItem } from '../../../interfaces/clientsEngine';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
-import { anyValue, licenceRules, mobileRules, selectRequired } from '../form-rules';
+import { anyValue, licenceRules, mobileRules, selectRequired } from '../shared/form-rules';
 import { OPTIONAL_LICENCE_SPECIALITY } from './profile-fields';
 import type { SelectValue } from './profile-form';
 import type { ProfileRequests } from './profile-requests';

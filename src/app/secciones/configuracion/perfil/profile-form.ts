@@ -1,6 +1,13 @@
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 
-import { emailRules, firstNameRules, mobileRules, mustBeTicked, selectRequired, surnameRules } from '../form-rules';
+import {
+  emailRules,
+  firstNameRules,
+  mobileRules,
+  mustBeTicked,
+  selectRequired,
+  surnameRules,
+} from '../shared/form-rules';
 
 /** A select holds the id of the chosen row, or empty text while nothing is chosen. */
 export type SelectValue = number | '';

@@ -8,7 +8,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { emailRules } from '../form-rules';
+import { emailRules } from '../shared/form-rules';
 
 /** What the profile form receives from here. */
 export interface RegistroNavigationState {

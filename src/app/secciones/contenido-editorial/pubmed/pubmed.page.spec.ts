@@ -2,7 +2,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 
-import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadata-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
@@ -115,7 +115,7 @@ describe('PubmedPage', () => {
   }
 
   it('shows the hint, the box and the heading, and nothing of an earlier search', async () => {
-    metadata.scientificArticleResult.next(ARTICLES);
+    metadata.showArticles(ARTICLES);
     fixture = TestBed.createComponent(PubmedPage);
     el = fixture.nativeElement;
     await fixture.whenStable();

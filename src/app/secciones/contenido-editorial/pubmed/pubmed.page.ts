@@ -9,7 +9,7 @@ import { EMPTY, map, Subject, switchMap, timer } from 'rxjs';
 
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadataEngine';
+import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadata-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { loadedRequest } from '../../../services/loaded-request';
@@ -64,7 +64,7 @@ export class PubmedPage {
         switchMap((text) => (text === null ? EMPTY : timer(TYPING_PAUSE_MS).pipe(map(() => text)))),
         takeUntilDestroyed(),
       )
-      .subscribe((text) => (this.metadata.searchText = text));
+      .subscribe((text) => this.metadata.setSearchText(text));
   }
 
   onInput(event: Event): void {
@@ -77,7 +77,7 @@ export class PubmedPage {
   getResults(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
     this.typed.next(null);
-    this.metadata.searchText = this.boxText();
+    this.metadata.setSearchText(this.boxText());
     const text = this.metadata.searchText;
     if (typeof text === 'string' && text.length > 0) this.getScientificArticles();
   }
@@ -105,7 +105,7 @@ export class PubmedPage {
 
   ionViewDidLeave(): void {
     this.typed.next(null);
-    this.metadata.searchText = undefined;
+    this.metadata.setSearchText(undefined);
     this.boxText.set('');
   }
 
@@ -117,9 +117,9 @@ export class PubmedPage {
 
   private settle(articles: ScientificArticle[] | null): void {
     this.searchText.set(this.metadata.searchText ?? '');
-    this.metadata.searchText = undefined;
+    this.metadata.setSearchText(undefined);
     this.boxText.set('');
-    this.metadata.scientificArticleResult.next(articles);
+    this.metadata.showArticles(articles);
     this.successRequest.set(true);
   }
 }

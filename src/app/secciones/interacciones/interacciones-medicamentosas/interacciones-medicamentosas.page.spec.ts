@@ -2,10 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { newHolder } from '../../../services/rest/rest-frame';
+import { searchState } from '../../../../testing/search-screens';
 import { InteraccionesMedicamentosasPage } from './interacciones-medicamentosas.page';
 
 @Component({ template: '' })
@@ -14,12 +13,13 @@ class Blank {}
 describe('InteraccionesMedicamentosasPage', () => {
   let fixture: ComponentFixture<InteraccionesMedicamentosasPage>;
   let globals: { interactionType?: string };
-  let search: { interactionsSearchText?: string; getResultsResult: ReturnType<typeof newHolder<SearchCounts>> };
+  let search: ReturnType<typeof searchState>;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
     globals = {};
-    search = { interactionsSearchText: 'glumarina', getResultsResult: newHolder<SearchCounts>() };
+    search = searchState();
+    search.setInteractionsSearch('glumarina');
     search.getResultsResult.next({ Products: 2, Substances: 0, ICD: 0, Labs: 0 });
     TestBed.configureTestingModule({
       providers: [

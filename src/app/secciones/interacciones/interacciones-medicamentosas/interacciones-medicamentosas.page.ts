@@ -4,10 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { newHolder } from '../../../services/rest/rest-frame';
 
 export const DRUG_INTERACTION = 'drugInteraction';
 export const MEAL_INTERACTION = 'mealInteraction';
@@ -46,10 +44,9 @@ export class InteraccionesMedicamentosasPage {
     return this.router.navigateByUrl('/interaction-search-engine', { state: { title: 'Interacciones alimenticias' } });
   }
 
-  // A fresh holder: screens take it from the client at each use, so an earlier search's counts are gone.
+  // An earlier search's text and counts are gone.
   private startOver(mode: string): void {
     this.globals.interactionType = mode;
-    this.search.interactionsSearchText = undefined;
-    this.search.getResultsResult = newHolder<SearchCounts>();
+    this.search.startOver();
   }
 }

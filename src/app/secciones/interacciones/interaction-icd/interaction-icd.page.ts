@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { IcdItem } from '../../../interfaces/pharmaSearchEngine';
-import { InteractionListPage, type ListKind } from '../interaction-list';
+import type { IcdItem } from '../../../interfaces/pharma-search-engine';
+import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
 export const ICD_LIST: ListKind<IcdItem> = {
   title: 'CIE-10',
@@ -27,7 +27,7 @@ export const ICD_LIST: ListKind<IcdItem> = {
 
 @Component({
   selector: 'app-interaction-icd',
-  templateUrl: '../interaction-list.page.html',
+  templateUrl: '../shared/interaction-list.page.html',
   imports: [
     HeaderComponent,
     NavigationHeaderComponent,

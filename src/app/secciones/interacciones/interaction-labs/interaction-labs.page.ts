@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { LabItem } from '../../../interfaces/pharmaSearchEngine';
-import { InteractionListPage, type ListKind } from '../interaction-list';
+import type { LabItem } from '../../../interfaces/pharma-search-engine';
+import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
 export const LABS_LIST: ListKind<LabItem> = {
   title: 'Laboratorios',
@@ -27,7 +27,7 @@ export const LABS_LIST: ListKind<LabItem> = {
 
 @Component({
   selector: 'app-interaction-labs',
-  templateUrl: '../interaction-list.page.html',
+  templateUrl: '../shared/interaction-list.page.html',
   imports: [
     HeaderComponent,
     NavigationHeaderComponent,

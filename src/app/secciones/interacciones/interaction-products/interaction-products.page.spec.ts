@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { of, throwError, type Observable } from 'rxjs';
 
 import type { DrugItem } from '../../../interfaces/drugs';
-import type { MealInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { MealInteractionResult } from '../../../interfaces/interactions-engine';
 import { StorageService } from '../../../platform/storage.service';
 import { FakeStorage } from '../../../platform/testing/fake-storage';
 import { injectFake } from '../../../platform/testing/inject-fake';
@@ -15,6 +15,7 @@ import { InteractionsService } from '../../../services/interactions.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { newHolder, RestError } from '../../../services/rest/rest-frame';
 import { flush } from '../../../../testing/overlay-doubles';
+import { searchState } from '../../../../testing/search-screens';
 import { InteractionProductsPage, storeArgs } from './interaction-products.page';
 
 @Component({ template: '' })
@@ -41,7 +42,11 @@ describe('InteractionProductsPage', () => {
   let globals: { interactionType?: string };
   let drugs: ReturnType<typeof newHolder<DrugItem[]>>;
   let meal: ReturnType<typeof vi.fn<(list: DrugItem[], edition: number) => Observable<MealInteractionResult[]>>>;
-  let engine: { getMealInteractionsByProducts: typeof meal; MealInteractionsResult?: MealInteractionResult[] };
+  let engine: {
+    getMealInteractionsByProducts: typeof meal;
+    MealInteractionsResult?: MealInteractionResult[];
+    keepMealInteractions(list: MealInteractionResult[]): void;
+  };
   let ui: ControllersUiService;
   let router: Router;
 
@@ -69,7 +74,12 @@ describe('InteractionProductsPage', () => {
     drugs = newHolder<DrugItem[]>();
     drugs.next([GLUMARINA, XR]);
     meal = vi.fn(() => of(MEAL));
-    engine = { getMealInteractionsByProducts: meal };
+    engine = {
+      getMealInteractionsByProducts: meal,
+      keepMealInteractions(list) {
+        this.MealInteractionsResult = list;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: StorageService, useClass: FakeStorage },
@@ -77,7 +87,7 @@ describe('InteractionProductsPage', () => {
         { provide: InteractionsEngineService, useValue: engine },
         {
           provide: QorPharmaSearchEngineService,
-          useValue: { getDrugsResult: drugs, getDrugsResult$: drugs.asObservable(), interactionsSearchText: undefined },
+          useValue: { ...searchState(), getDrugsResult: drugs, getDrugsResult$: drugs.asObservable() },
         },
         provideRouter([{ path: '**', component: Blank }]),
       ],

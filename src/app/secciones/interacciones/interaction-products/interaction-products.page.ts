@@ -24,7 +24,14 @@ import { InteractionsService, type InteractionArgs } from '../../../services/int
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
 import { loadedRequest } from '../../../services/loaded-request';
-import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import {
+  barText,
+  enterOutcome,
+  isEnter,
+  SEARCH_BAR_NAME,
+  SEARCH_PLACEHOLDER,
+  SHORT_TEXT_TOAST,
+} from '../shared/search-text';
 
 export const NO_MEAL_TOAST = 'No se encontró ninguna interacción!';
 
@@ -124,7 +131,7 @@ export class InteractionProductsPage {
         answer: (list) => {
           found = list.length > 0;
           if (!found) return;
-          this.engine.MealInteractionsResult = list;
+          this.engine.keepMealInteractions(list);
           void this.router.navigateByUrl('/interactions-meal');
         },
         completed: () => {
@@ -145,7 +152,7 @@ export class InteractionProductsPage {
     const outcome = enterOutcome(text);
     if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
     if (outcome !== 'search') return;
-    this.search.interactionsSearchText = text;
+    this.search.setInteractionsSearch(text);
     void this.router.navigateByUrl('/interaction-search-engine');
   }
 }

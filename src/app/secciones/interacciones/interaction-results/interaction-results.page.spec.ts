@@ -8,7 +8,7 @@ import type {
   EvidenceInteractionResult,
   InteractionPair,
   LabInteractionResult,
-} from '../../../interfaces/interactionsEngine';
+} from '../../../interfaces/interactions-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { InteractionsService } from '../../../services/interactions.service';

@@ -7,7 +7,7 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { InteractionFooterComponent } from '../../../componentes/interaction-footer/interaction-footer.component';
 import { ModalInfoComponent } from '../../../componentes/modal-info/modal-info.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import type { EvidenceInteractionResult, LabInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { EvidenceInteractionResult, LabInteractionResult } from '../../../interfaces/interactions-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { InteractionsService } from '../../../services/interactions.service';

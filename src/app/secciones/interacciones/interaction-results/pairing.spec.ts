@@ -1,4 +1,4 @@
-import type { EvidenceInteractionResult, LabInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { EvidenceInteractionResult, LabInteractionResult } from '../../../interfaces/interactions-engine';
 import { repoFile } from '../../../../testing/repo-file';
 import { listedDrugs, pairedEvidence } from './pairing';
 

@@ -2,7 +2,7 @@ import type {
   EvidenceInteractionResult,
   InteractionIds,
   LabInteractionResult,
-} from '../../../interfaces/interactionsEngine';
+} from '../../../interfaces/interactions-engine';
 
 const PAIRING_IDS = ['ProductId', 'PharmaFormId', 'CategoryId', 'DivisionId'] as const;
 

@@ -4,11 +4,12 @@ import { Router, provideRouter, type Navigation } from '@angular/router';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
 import type { DrugItem } from '../../../interfaces/drugs';
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import type { SearchCounts } from '../../../interfaces/pharma-search-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 import { newHolder, RestError } from '../../../services/rest/rest-frame';
 import { flush } from '../../../../testing/overlay-doubles';
+import { searchState } from '../../../../testing/search-screens';
 import { InteractionSearchEnginePage } from './interaction-search-engine.page';
 import { shownText } from '../../../../testing/shown-text';
 
@@ -19,8 +20,7 @@ const COUNTS: SearchCounts = { Products: 2, Substances: 0, ICD: 0, Labs: 1 };
 
 function searchDouble() {
   return {
-    interactionsSearchText: undefined as string | undefined,
-    getResultsResult: newHolder<SearchCounts>(),
+    ...searchState(),
     getDrugsResult: newHolder<DrugItem[]>(),
     getResultsService: vi.fn((_text: string, _edition: number): Observable<unknown> =>
       of({ getResultsResult: COUNTS }),
@@ -124,12 +124,14 @@ describe('InteractionSearchEnginePage', () => {
     });
 
     it.each([{}, { getResultsResult: null }, { getResultsResult: [] }, null])(
-      'an answer %j holds no counts and draws no badges',
+      'an answer %j holds no counts: no badges, and the failure alert',
       async (reply) => {
         search.getResultsService.mockReturnValue(of(reply));
         await enter('glumarina');
         expect(badges()).toEqual([]);
         expect(search.getResultsResult.value).toBeNull();
+        expect(ui.presentAlert).toHaveBeenCalledExactlyOnceWith('Sustancias', 'Error al recuperar sustancias');
+        expect(ui.closeLoader).toHaveBeenCalledTimes(1);
       },
     );
 

@@ -13,14 +13,21 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { DrugItem } from '../../../interfaces/drugs';
-import type { SearchCounts } from '../../../interfaces/pharmaSearchEngine';
+import type { SearchCounts } from '../../../interfaces/pharma-search-engine';
 import { environment } from '../../../../environments/environment';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { listResult, resultOf } from '../../../services/rest/rest-frame';
+import { listResult } from '../../../services/rest/rest-frame';
 import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
-import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from '../search-text';
+import {
+  barText,
+  enterOutcome,
+  isEnter,
+  SEARCH_BAR_NAME,
+  SEARCH_PLACEHOLDER,
+  SHORT_TEXT_TOAST,
+} from '../shared/search-text';
 
 export const DEFAULT_TITLE = 'Interacciones medicamentosas';
 export const NO_SEARCH_TOAST = 'Realiza una busqueda antes de continuar.';
@@ -52,11 +59,6 @@ export const CATEGORY_ROWS: readonly CategoryRow[] = [
     route: '/interaction-labs',
   },
 ];
-
-function countsOf(reply: unknown): SearchCounts | null {
-  const result = resultOf(reply, 'getResults');
-  return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as SearchCounts) : null;
-}
 
 /** Counts the matches of a text in the four categories of the drug dictionary, for the interactions area. */
 @Component({
@@ -111,8 +113,8 @@ export class InteractionSearchEnginePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.search.interactionsSearchText = '';
-    this.search.getResultsResult.next(null);
+    this.search.setInteractionsSearch('');
+    this.search.clearCounts();
   }
 
   typed(event: Event): void {
@@ -126,7 +128,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
     if (outcome !== 'search') return;
     this.backup = text;
-    this.search.interactionsSearchText = text;
+    this.search.setInteractionsSearch(text);
     this.shownText.set(text);
     this.getResultsService();
   }
@@ -134,17 +136,13 @@ export class InteractionSearchEnginePage implements OnDestroy {
   getResultsService(): void {
     this.searchText.set(undefined);
     const text = this.search.interactionsSearchText ?? '';
-    this.countsRequest.send(() => this.search.getResultsService(text, this.edition), {
-      answer: (reply) => {
-        const counts = countsOf(reply);
-        this.search.getResultsResult.next(counts);
-        this.counts.set(counts);
-      },
+    this.countsRequest.send(() => this.search.searchCounts(text, this.edition), {
+      answer: (counts) => this.counts.set(counts),
       failed: () => void this.ui.presentAlert('Sustancias', 'Error al recuperar sustancias'),
     });
   }
 
-  /** Reads the counts the client holds now: the entry screen may have put a new holder in place. */
+  /** Reads the counts the client holds now: the area may have started over since. */
   open(row: CategoryRow): void {
     const counts = this.search.getResultsResult.value;
     if (!counts) return this.ui.presentToast(NO_SEARCH_TOAST);
@@ -158,7 +156,7 @@ export class InteractionSearchEnginePage implements OnDestroy {
     const text = this.search.interactionsSearchText ?? '';
     this.drugsRequest.send(() => this.search.getDrugs(text, this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResult<DrugItem>(reply, 'getDrugs') ?? []);
+        this.search.showDrugs(listResult<DrugItem>(reply, 'getDrugs') ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => void this.ui.presentAlert('Medicamentos', 'Error al recuperar resultados'),

@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
-import type { SubstanceItem } from '../../../interfaces/pharmaSearchEngine';
-import { InteractionListPage, type ListKind } from '../interaction-list';
+import type { SubstanceItem } from '../../../interfaces/pharma-search-engine';
+import { InteractionListPage, type ListKind } from '../shared/interaction-list';
 
 export const SUBSTANCES_LIST: ListKind<SubstanceItem> = {
   title: 'Sustancias',
@@ -27,7 +27,7 @@ export const SUBSTANCES_LIST: ListKind<SubstanceItem> = {
 
 @Component({
   selector: 'app-interaction-substances',
-  templateUrl: '../interaction-list.page.html',
+  templateUrl: '../shared/interaction-list.page.html',
   imports: [
     HeaderComponent,
     NavigationHeaderComponent,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import type { MealInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { MealInteractionResult } from '../../../interfaces/interactions-engine';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { repoFile } from '../../../../testing/repo-file';

@@ -1,4 +1,4 @@
-import type { MealInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { MealInteractionResult } from '../../../interfaces/interactions-engine';
 import { repoFile } from '../../../../testing/repo-file';
 import { headingProduct, mealRows, severityDot } from './meal-rows';
 

@@ -1,4 +1,4 @@
-import type { InteractionReference, MealInteractionResult } from '../../../interfaces/interactionsEngine';
+import type { InteractionReference, MealInteractionResult } from '../../../interfaces/interactions-engine';
 
 export type SeverityDot = 'red' | 'green' | 'none';
 

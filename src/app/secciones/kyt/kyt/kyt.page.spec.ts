@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import type { DynamicSection } from '../../../interfaces/dynamic-section';
-import type { ProductShotsReply } from '../../../interfaces/pharmaUtilitiesEngine';
+import type { ProductShotsReply } from '../../../interfaces/pharma-utilities-engine';
 import { HttpTransportError, NativeHttpService } from '../../../platform/native-http.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { FakeNativeHttp } from '../../../platform/testing/fake-native-http';

@@ -9,7 +9,7 @@ import { from } from 'rxjs';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { DynamicSection, ElectronicInformationItem } from '../../../interfaces/dynamic-section';
-import { hasPositiveKeys } from '../../../interfaces/product-route';
+import { hasPositiveKeys } from '../../../services/product-route';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { DynamicSectionsService } from '../../../services/dynamic-sections.service';
 import { loadedRequest } from '../../../services/loaded-request';

@@ -21,8 +21,8 @@ import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
-import { isRecord, openingState } from '../navigation-state';
-import { leafItems, SponsorGroups } from '../sponsor-groups';
+import { isRecord, openingState } from '../shared/navigation-state';
+import { leafItems, SponsorGroups } from '../shared/sponsor-groups';
 import { oneTap } from '../../../services/one-tap';
 
 export const NO_MATERIALS = 'La información no se encuentran disponibles por el momento.';

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import { PRODUCT_NOT_AVAILABLE } from '../../../interfaces/product-route';
+import { PRODUCT_NOT_AVAILABLE } from '../../../services/product-route';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 
 /** The fixed page of one sponsor product: its name and the rows "Videos", "Materiales", "IPPA". */

@@ -14,8 +14,8 @@ import type {
   SponsorCardProduct,
 } from '../../../interfaces/dynamic-section';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
-import { openingState } from '../navigation-state';
-import { leafItems } from '../sponsor-groups';
+import { openingState } from '../shared/navigation-state';
+import { leafItems } from '../shared/sponsor-groups';
 import { detailStep, isProductCard } from './sub-section-detail';
 
 const TAG = 'SubSectionDetailPage';

@@ -1,10 +1,6 @@
 import type { DynamicSection } from '../../../interfaces/dynamic-section';
-import {
-  hasPositiveKeys,
-  ippaCommands,
-  PRODUCT_NOT_AVAILABLE,
-  type ProductKeyValues,
-} from '../../../interfaces/product-route';
+import type { ProductKeyValues } from '../../../interfaces/product-keys';
+import { hasPositiveKeys, ippaCommands, PRODUCT_NOT_AVAILABLE } from '../../../services/product-route';
 
 export const TARVELIN = 'Tarvelin';
 export const PRODUCT_CARD = 'Información del producto';

@@ -14,8 +14,8 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import type { DynamicSection, ElectronicInformationItem } from '../../../interfaces/dynamic-section';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
-import { openingState } from '../navigation-state';
-import { leafItems, SponsorGroups } from '../sponsor-groups';
+import { openingState } from '../shared/navigation-state';
+import { leafItems, SponsorGroups } from '../shared/sponsor-groups';
 import { type VideoDetailState, videoDetailState } from './videos';
 import { oneTap } from '../../../services/one-tap';
 

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import type { ProductShotsReply } from '../../../interfaces/pharmaUtilitiesEngine';
+import type { ProductShotsReply } from '../../../interfaces/pharma-utilities-engine';
 import type { SponsorProduct } from '../../../interfaces/sponsorProducts';
 import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';

@@ -6,7 +6,7 @@ import { Observable, from, map, switchMap } from 'rxjs';
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import { hasPositiveKeys, ippaCommands, PRODUCT_NOT_AVAILABLE } from '../../../interfaces/product-route';
+import { hasPositiveKeys, ippaCommands, PRODUCT_NOT_AVAILABLE } from '../../../services/product-route';
 import type { SponsorProduct } from '../../../interfaces/sponsorProducts';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { loadedRequest } from '../../../services/loaded-request';

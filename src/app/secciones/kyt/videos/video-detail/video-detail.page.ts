@@ -21,7 +21,7 @@ import type { DeepLinkState } from '../../../../services/deep-links.service';
 import { DeepLinksService } from '../../../../services/deep-links.service';
 import { LoaderServiceService } from '../../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../../services/qor-assets-engine.service';
-import { isRecord, openingState } from '../../navigation-state';
+import { isRecord, openingState } from '../../shared/navigation-state';
 import type { VideoDetailState } from '../videos';
 import { frameSource } from './video-frame';
 

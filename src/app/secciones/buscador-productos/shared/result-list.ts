@@ -4,13 +4,13 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { DrugItem } from '../../interfaces/drugs';
-import { AutocompleteService } from '../../services/autocomplete.service';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { loadedRequest } from '../../services/loaded-request';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
-import { resultOf } from '../../services/rest/rest-frame';
+import { environment } from '../../../../environments/environment';
+import type { DrugItem } from '../../../interfaces/drugs';
+import { AutocompleteService } from '../../../services/autocomplete.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { resultOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, SUGGESTION_PAUSE_MS } from './search-bar';
 
 type Pharma = QorPharmaSearchEngineService;
@@ -137,7 +137,7 @@ export abstract class ResultListPage {
     const { productsOperation, productsAlert } = this.config;
     const id = this.config.id(record);
     this.productsRequest.send(() => this.config.products(this.pharma, id, EDITION), {
-      answer: (reply) => this.pharma.getDrugsResult.next(listOf(reply, productsOperation) as DrugItem[]),
+      answer: (reply) => this.pharma.showDrugs(listOf(reply, productsOperation) as DrugItem[]),
       completed: () => void this.nav.navigateForward('/lista-productos'),
       failed: (error) => this.failed(error, productsAlert),
     });

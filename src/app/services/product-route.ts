@@ -1,15 +1,7 @@
-import type { ServerId } from './QORTrackingEngine';
+import type { ProductKeyValues } from '../interfaces/product-keys';
 
 /** The one message wherever a prescribing-information address cannot be formed. */
 export const PRODUCT_NOT_AVAILABLE = 'Por el momento, la información del producto no se encuentra disponible.';
-
-/** The four ids that key a product, as numbers or as numeric text. */
-export interface ProductKeyValues {
-  DivisionId: ServerId;
-  CategoryId: ServerId;
-  ProductId: ServerId;
-  PharmaFormId: ServerId;
-}
 
 function positive(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) > 0;

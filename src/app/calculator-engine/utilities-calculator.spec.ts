@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Reagent, ReagentLists, ReagentResponse } from './calculator-records';
+import type { Reagent, ReagentLists, ReagentResponse } from '../interfaces/calculator-records';
 import { UtilitiesCalculator } from './utilities-calculator';
 
 const utilities = new UtilitiesCalculator();

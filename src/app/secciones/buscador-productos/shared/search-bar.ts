@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Subject, debounceTime } from 'rxjs';
 
-import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../services/autocomplete.service';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
+import { AutocompleteService, MIN_SEARCH_LENGTH } from '../../../services/autocomplete.service';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
 
 export const SHORT_TEXT_TOAST = 'Ingrese un mínimo de 3 caracteres para continuar.';
 
@@ -90,8 +90,7 @@ export class ProductSearchBar {
       this.ui.presentToast(SHORT_TEXT_TOAST);
       return;
     }
-    this.pharma.productsSearchText = text;
-    this.pharma.productsSearchHandedOver = true;
+    this.pharma.setProductsSearch(text, true);
     // Back through the browser's history, so that its back button does not bring the closed lists back.
     const above = this.screensAboveSearch();
     if (above !== undefined && above > 0) this.location.historyGo(-above);

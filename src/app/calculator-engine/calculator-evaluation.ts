@@ -1,18 +1,20 @@
 import {
   type DataResults,
+  type Reagent,
+  type ReagentResponse,
+  type TableResultRow,
+  type TableResults,
+} from '../interfaces/calculator-records';
+import {
   hasField,
   isDigitText,
   isEmptyValue,
   readByPoint,
   readDecimal,
   readInteger,
-  type Reagent,
-  type ReagentResponse,
-  type TableResultRow,
-  type TableResults,
   textOf,
   findLast,
-} from './calculator-records';
+} from './calculator-reading';
 
 /** The row a score or case text picked: its position from 1 (the row count when none) and its texts. */
 export interface CaseMatch {

@@ -9,15 +9,15 @@ import {
   typed,
   type FakePharma,
   type SearchScreenRig,
-} from '../../../testing/search-screens';
-import { drug } from '../../../testing/search-list-sample';
-import { AutocompleteService } from '../../services/autocomplete.service';
-import { RestError } from '../../services/rest/rest-frame';
-import { ListaCiePage } from './lista-cie/lista-cie.page';
-import { ListaLaboratoriosPage } from './lista-laboratorios/lista-laboratorios.page';
-import { ListaSustanciasPage } from './lista-sustancias/lista-sustancias.page';
+} from '../../../../testing/search-screens';
+import { drug } from '../../../../testing/search-list-sample';
+import { AutocompleteService } from '../../../services/autocomplete.service';
+import { RestError } from '../../../services/rest/rest-frame';
+import { ListaCiePage } from '../lista-cie/lista-cie.page';
+import { ListaLaboratoriosPage } from '../lista-laboratorios/lista-laboratorios.page';
+import { ListaSustanciasPage } from '../lista-sustancias/lista-sustancias.page';
 import type { ResultListPage } from './result-list';
-import { shownText } from '../../../testing/shown-text';
+import { shownText } from '../../../../testing/shown-text';
 
 interface Case {
   screen: Type<ResultListPage>;

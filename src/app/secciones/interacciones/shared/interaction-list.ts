@@ -2,13 +2,13 @@ import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { DrugItem } from '../../interfaces/drugs';
-import type { ServerId } from '../../interfaces/QORTrackingEngine';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
-import { listResult } from '../../services/rest/rest-frame';
-import { loadedRequest } from '../../services/loaded-request';
+import { environment } from '../../../../environments/environment';
+import type { DrugItem } from '../../../interfaces/drugs';
+import type { ServerId } from '../../../interfaces/QORTrackingEngine';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { listResult } from '../../../services/rest/rest-frame';
+import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
 /** What one of the three list screens asks and shows. */
@@ -70,7 +70,7 @@ export abstract class InteractionListPage<T> {
     const kind = this.kind;
     this.productsRequest.send(() => kind.products(this.search, kind.idOf(entry), this.edition), {
       answer: (reply) => {
-        this.search.getDrugsResult.next(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
+        this.search.showDrugs(listResult<DrugItem>(reply, kind.productsOperation) ?? []);
         void this.router.navigateByUrl('/interaction-products');
       },
       failed: () => {
@@ -89,7 +89,7 @@ export abstract class InteractionListPage<T> {
     const outcome = enterOutcome(text);
     if (outcome === 'short') this.ui.presentToast(SHORT_TEXT_TOAST);
     if (outcome !== 'search') return;
-    this.search.interactionsSearchText = text;
+    this.search.setInteractionsSearch(text);
     void this.router.navigateByUrl('/interaction-search-engine');
   }
 }

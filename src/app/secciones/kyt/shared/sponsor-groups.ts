@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { DynamicSection, ElectronicInformationItem } from '../../interfaces/dynamic-section';
+import type { DynamicSection, ElectronicInformationItem } from '../../../interfaces/dynamic-section';
 
 /** One collapsible group of a leaf: its title, its items and whether it is open. */
 export interface GroupEntry {

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 
-import type { ElectronicInformation } from '../../interfaces/content';
+import type { ElectronicInformation } from '../../../interfaces/content';
 
 /** The state of the navigation that is opening the screen; read it while the screen is being created. */
 export function openingState<T extends object>(router: Router): Partial<T> | undefined {

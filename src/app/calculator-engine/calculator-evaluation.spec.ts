@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { DataResults, Reagent, TableResultRow, TableResults } from './calculator-records';
+import type { DataResults, Reagent, TableResultRow, TableResults } from '../interfaces/calculator-records';
 import { UtilitiesCalculator } from './utilities-calculator';
 
 const utilities = new UtilitiesCalculator();

@@ -9,7 +9,7 @@ import {
   readDecimal,
   readInteger,
   textOf,
-} from './calculator-records';
+} from './calculator-reading';
 
 describe('calculator record readings', () => {
   it.each([

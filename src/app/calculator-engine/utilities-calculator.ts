@@ -3,23 +3,25 @@ import {
   type CaseResult,
   type ChangeResult,
   type DataResults,
-  hasField,
-  isDigitText,
-  isEmptyValue,
   type PageUpdate,
-  readByPoint,
-  readDecimal,
-  readInteger,
   type Reagent,
   type ReagentItem,
   type ReagentLists,
   type ReagentResponse,
   type TableResultRow,
   type TableResults,
+} from '../interfaces/calculator-records';
+import {
+  hasField,
+  isDigitText,
+  isEmptyValue,
+  readByPoint,
+  readDecimal,
+  readInteger,
   textOf,
   findLast,
-} from './calculator-records';
-import { UtilitiesTools } from './utilities-tools';
+} from './calculator-reading';
+import { UtilitiesTools } from '../interfaces/utilities-tools';
 
 export type { CalculatorResult, CaseMatch } from './calculator-evaluation';
 

@@ -1,4 +1,4 @@
-import { hasField } from './calculator-records';
+import { hasField } from './calculator-reading';
 
 const MAX_PROBLEMS = 5;
 const RANGE_TEXT = /^\[([^,\]]*),([^,\]]*)\]$/;

@@ -3,15 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError, type Observable } from 'rxjs';
 
-import type { DrugItem } from '../../interfaces/drugs';
-import { ControllersUiService } from '../../services/controllers-ui.service';
-import { QorPharmaSearchEngineService } from '../../services/qor-pharma-search-engine.service';
-import { newHolder, RestError } from '../../services/rest/rest-frame';
-import { flush } from '../../../testing/overlay-doubles';
-import { InteractionIcdPage } from './interaction-icd/interaction-icd.page';
-import { InteractionLabsPage } from './interaction-labs/interaction-labs.page';
-import { InteractionSubstancesPage } from './interaction-substances/interaction-substances.page';
-import { shownText } from '../../../testing/shown-text';
+import type { DrugItem } from '../../../interfaces/drugs';
+import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { newHolder, RestError } from '../../../services/rest/rest-frame';
+import { flush } from '../../../../testing/overlay-doubles';
+import { searchState } from '../../../../testing/search-screens';
+import { InteractionIcdPage } from '../interaction-icd/interaction-icd.page';
+import { InteractionLabsPage } from '../interaction-labs/interaction-labs.page';
+import { InteractionSubstancesPage } from '../interaction-substances/interaction-substances.page';
+import { shownText } from '../../../../testing/shown-text';
 
 @Component({ template: '' })
 class Blank {}
@@ -78,7 +79,7 @@ describe.each(SCREENS.map((s) => [s.title, s] as const))('the %s list', (_title,
 
   beforeEach(() => {
     search = {
-      interactionsSearchText: undefined,
+      ...searchState(),
       getDrugsResult: newHolder<DrugItem[]>(),
       [screen.list]: vi.fn(() => of({ [`${screen.list}Result`]: [screen.entry] })),
       [screen.products]: vi.fn(() => of({ [`${screen.products}Result`]: [{ Brand: 'X' }] })),
