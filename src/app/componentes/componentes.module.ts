@@ -24,7 +24,9 @@ import { PopoverComponent } from './popover/popover.component';
 import { ReagentContentComponent } from './reagent-content/reagent-content.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 
-// Each component brings its own imports; this module only hands all of them to a screen at once.
+// Every shared component, each standalone with its own imports. A standalone page compiles against
+// its own `imports` only, so screens import the components they use one by one; the screen
+// NgModules import this module because every screen has one, and it adds nothing to the page.
 const SHARED = [
   HeaderComponent,
   NavigationHeaderComponent,

@@ -1,19 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import type { DrugItem } from '../interfaces/drugs';
 import { PRODUCT_NOT_AVAILABLE } from './product-route';
 import type { PubMedSubstance, SearchListItem } from '../interfaces/search-list';
 import { NativeHttpService } from '../platform/native-http.service';
 import { PlatformKindService } from '../platform/platform-kind.service';
-import { ControllersUiService } from './controllers-ui.service';
-import { LoadedRequest } from './loaded-request';
 import { LabelIndex } from './label-index';
 import { MetadataEngineService } from './metadata-engine.service';
-import { QorPharmaSearchEngineService } from './qor-pharma-search-engine.service';
-import { resultOf } from './rest/rest-frame';
+import { SearchPicks } from './search-picks';
 
 export { PRODUCT_NOT_AVAILABLE };
 
@@ -32,41 +27,6 @@ export type SearchLists = [
 
 /** Shortest text that is matched; counted as typed, blanks included. */
 export const MIN_SEARCH_LENGTH = 3;
-
-type IdGroup = 'Sustancias' | 'ICD' | 'Laboratorios';
-type ProductsOperation = 'getDrugsBySubstance' | 'getDrugsByICD' | 'getDrugsByLab';
-
-interface IdPick {
-  operation: ProductsOperation;
-  emptyToast: string;
-  done: string;
-  alert: { header: string; message: string; afterLoader: boolean };
-}
-
-const ID_PICKS: Record<IdGroup, IdPick> = {
-  Sustancias: {
-    operation: 'getDrugsBySubstance',
-    emptyToast: 'La sustancia no tiene productos asociados.',
-    done: 'successful getDrugsBySubstance',
-    alert: { header: 'Sustancias', message: 'Error al recuperar Sustancias', afterLoader: false },
-  },
-  ICD: {
-    operation: 'getDrugsByICD',
-    emptyToast: 'El CIE-10 no tiene productos asociados.',
-    done: 'successful getDrugsByICD',
-    alert: { header: 'CIE-10', message: 'Error al recuperar los productos asociados al CIE-10', afterLoader: true },
-  },
-  Laboratorios: {
-    operation: 'getDrugsByLab',
-    emptyToast: 'El laboratorios no tiene productos asociados.',
-    done: 'Successful getDrugsByLab',
-    alert: {
-      header: 'Laboratorios',
-      message: 'Error al recuperar los productos asociados al laboratorio',
-      afterLoader: true,
-    },
-  },
-};
 
 /** Lower case, then NFD, then no combining marks: "Ácido" and "ACIDO" both give "acido". */
 function removesDiacritics(word: string): string {
@@ -89,21 +49,18 @@ interface LastMatch {
   hits: number[][];
 }
 
-const WHOLE_NUMBER = /^\d+$/;
 const NONE: never[] = [];
 
 /**
  * The type-ahead of the drug search: the remote search list, held for the run once
- * loaded, its matching, the panel flag the five search screens share, and picks.
+ * loaded, its matching and the panel flag the five search screens share; `SearchPicks` opens a pick.
  */
 @Injectable({ providedIn: 'root' })
 export class AutocompleteService {
   private readonly nativeHttp = inject(NativeHttpService);
   private readonly platformKind = inject(PlatformKindService);
-  private readonly ui = inject(ControllersUiService);
-  private readonly pharma = inject(QorPharmaSearchEngineService);
   private readonly metadata = inject(MetadataEngineService);
-  private readonly nav = inject(NavController);
+  private readonly picks = inject(SearchPicks);
 
   readonly searchEngineSuggestion = {
     baseUrl: `${environment.autoComplete.protocol}://${environment.autoComplete.server}/${environment.autoComplete.pathName}/`,
@@ -129,10 +86,6 @@ export class AutocompleteService {
 
   readonly showList = new BehaviorSubject<boolean>(false);
   readonly showList$: Observable<boolean> = this.showList.asObservable();
-
-  /** A products request of an id pick is under way: further picks of an id wait for it. */
-  /** A suggestion's products; a second pick while one is pending does nothing. */
-  private readonly pickRequest = new LoadedRequest(this.ui);
 
   /** Starts loading the chosen list unless it is held; the outcome shows only in the holder. */
   checkData(pubMed: boolean): void {
@@ -209,32 +162,19 @@ export class AutocompleteService {
 
   /** Routes a picked suggestion by its group. */
   searchEngine(item: SearchListItem): void {
-    switch (item.category) {
-      case 'Medicamentos':
-        this.openProduct(item.key);
-        return;
-      case 'ICD':
-        this.pickId('ICD', item.key);
-        return;
-      case 'Sustancias':
-        this.pickId('Sustancias', item.key);
-        return;
-      case 'Laboratorios':
-        this.pickId('Laboratorios', item.key);
-        return;
-    }
+    this.picks.searchEngine(item);
   }
 
   getDrugsBySubstance(activeSubstanceId: number): Promise<void> {
-    return this.productsOf('Sustancias', activeSubstanceId);
+    return this.picks.getDrugsBySubstance(activeSubstanceId);
   }
 
   getDrugsByLab(labId: number): Promise<void> {
-    return this.productsOf('Laboratorios', labId);
+    return this.picks.getDrugsByLab(labId);
   }
 
   getDrugsByICD(icdId: number): Promise<void> {
-    return this.productsOf('ICD', icdId);
+    return this.picks.getDrugsByICD(icdId);
   }
 
   private async loadSearchList(): Promise<void> {
@@ -263,71 +203,6 @@ export class AutocompleteService {
       return;
     }
     this.substancesListResult = answer as PubMedSubstance[];
-  }
-
-  /** Key fields are division, category, product, form; the route wants category, division, form, product. */
-  private openProduct(key: SearchListItem['key']): void {
-    const [division, category, product, form] = String(key).replace(/\//g, ' ').split(' ');
-    if (![division, category, product, form].every((field) => field !== undefined && WHOLE_NUMBER.test(field))) {
-      this.ui.presentToast(PRODUCT_NOT_AVAILABLE);
-      return;
-    }
-    void this.nav.navigateForward(`/ippa/${category}/${division}/${form}/${product}`);
-  }
-
-  private pickId(group: IdGroup, key: SearchListItem['key']): void {
-    const id = typeof key === 'number' ? key : WHOLE_NUMBER.test(key) ? Number(key) : NaN;
-    if (!Number.isSafeInteger(id) || id < 0) {
-      this.ui.presentToast(ID_PICKS[group].emptyToast);
-      return;
-    }
-    void this.productsOf(group, id);
-  }
-
-  /** Settles once the pick has been handled, whichever way. */
-  private productsOf(group: IdGroup, id: number): Promise<void> {
-    return new Promise<void>((settled) => {
-      if (!this.sendPick(group, id, settled)) settled();
-    });
-  }
-
-  private sendPick(group: IdGroup, id: number, settled: () => void): boolean {
-    const pick = ID_PICKS[group];
-    let found = false;
-    return this.pickRequest.send(() => this.request(pick.operation, id), {
-      answer: (reply) => {
-        console.log(pick.done);
-        const list = resultOf(reply, pick.operation) ?? null;
-        // An empty body is no answer at all, unlike an answer without its list.
-        if (reply === null || (list !== null && !Array.isArray(list))) {
-          throw new Error(`${pick.operation}: the answer is not a list`);
-        }
-        if (list === null || list.length === 0) return;
-        found = true;
-        this.pharma.clearCounts();
-        this.pharma.showDrugs(list as DrugItem[]);
-      },
-      completed: () => {
-        if (found) void this.nav.navigateForward('/lista-productos');
-        else this.ui.presentToast(pick.emptyToast);
-        settled();
-      },
-      failed: (error) => {
-        console.error(error instanceof Error ? error.message : `${pick.operation} failed`);
-        void this.ui
-          .presentAlert(pick.alert.header, pick.alert.message)
-          .catch(() => undefined)
-          .then(settled);
-      },
-      failsAtOnce: !pick.alert.afterLoader,
-    });
-  }
-
-  private request(operation: ProductsOperation, id: number): Observable<unknown> {
-    const editionId = environment.applicationInfo.editionId;
-    if (operation === 'getDrugsBySubstance') return this.pharma.getDrugsBySubstance(id, editionId);
-    if (operation === 'getDrugsByICD') return this.pharma.getDrugsByICD(id, editionId);
-    return this.pharma.getDrugsByLab(id, editionId);
   }
 }
 

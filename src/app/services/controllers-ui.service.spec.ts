@@ -229,6 +229,44 @@ describe('ControllersUiService', () => {
     });
   });
 
+  describe('presentButtonToast', () => {
+    type Button = { side: string; icon: string; htmlAttributes?: Record<string, string>; handler: () => void };
+    const buttons = () => toasts.lastOptions()!['buttons'] as Button[];
+
+    it('shows a lasting toast at the top with an open and a close button, each calling its own handler', async () => {
+      const taps: string[] = [];
+      const other = toasts.openOther();
+      await ui.presentButtonToast({
+        header: 'Título',
+        message: 'Texto',
+        open: () => taps.push('open'),
+        close: () => taps.push('close'),
+      });
+      expect(toasts.lastOptions()).toMatchObject({ header: 'Título', message: 'Texto', position: 'top' });
+      expect(toasts.lastOptions()!['duration']).toBeUndefined();
+      expect(buttons().map((b) => [b.side, b.icon, b.htmlAttributes?.['aria-label']])).toEqual([
+        ['start', 'open-outline', 'Abrir'],
+        ['end', 'close-circle-outline', 'Cerrar'],
+      ]);
+      buttons().forEach((b) => b.handler());
+      expect(taps).toEqual(['open', 'close']);
+      expect(other.dismissal).toBeUndefined();
+    });
+
+    it('without an open handler has the close button alone', async () => {
+      await ui.presentButtonToast({ header: 'Título', message: 'Texto', openIcon: 'globe', close: () => undefined });
+      expect(buttons().map((b) => [b.side, b.icon])).toEqual([['end', 'close-circle-outline']]);
+    });
+
+    it('fulfils and logs when the toast cannot be created', async () => {
+      toasts.failCreate = new Error('no toast');
+      await expect(
+        ui.presentButtonToast({ header: 'T', message: 'M', close: () => undefined }),
+      ).resolves.toBeUndefined();
+      expect(console.error).toHaveBeenCalledWith('Toast could not be shown', expect.any(Error));
+    });
+  });
+
   describe('one-button alert', () => {
     it.each([
       ['ControllersUiService', () => ui.presentAlert('Contacto', 'Mensaje enviado')],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions, ToastButton } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { OverlayControllers } from './overlay-controllers';
@@ -34,6 +34,38 @@ async function revealScreen(): Promise<void> {
   if (openOverlays().length > 0) return;
   document.querySelector('ion-app ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
 }
+const OPEN_ICON = 'open-outline';
+const CLOSE_ICON = 'close-circle-outline';
+// The toast's buttons show only an icon; a screen reader needs their names.
+const CLOSE_LABEL = { 'aria-label': 'Cerrar' };
+
+/**
+ * Registers the toast's icons and gives the open button's: the one the message names when the
+ * icon set has it (an unknown name would leave the button blank), else the usual one. Done with
+ * the first toast: an icon named at start-up would bring the icon set into the start-up bundle.
+ */
+async function toastIcons(named: string | undefined): Promise<string> {
+  const [{ addIcons }, icons] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
+  const wanted = named?.toLowerCase() ?? OPEN_ICON;
+  const camel = wanted.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+  const svg: unknown = (icons as Record<string, unknown>)[camel];
+  const open = typeof svg === 'string' ? wanted : OPEN_ICON;
+  addIcons({ [CLOSE_ICON]: icons.closeCircleOutline, [open]: typeof svg === 'string' ? svg : icons.openOutline });
+  return open;
+}
+
+/** A toast at the top that stays until one of its buttons is tapped. */
+export interface ButtonToast {
+  header: string;
+  message: string;
+  /** Gives the toast an open button ("Abrir"), at the start. */
+  open?: () => void;
+  /** The open button's icon by name; an unknown name or none shows the usual one. */
+  openIcon?: string;
+  /** The close button ("Cerrar"), at the end. */
+  close: () => void;
+}
+
 const RETRY_MESSAGE = 'Ocurrió un problema al procesar su solicitud, ¿desea reintentar?';
 
 /** The app's one way to show the loader, toasts, alerts, the retry alert and HTML popovers. */
@@ -119,6 +151,21 @@ export class ControllersUiService {
     const toast = await toasts.create({ message, duration: 2000, cssClass: TOAST_CLASS });
     this.lastToast = toast;
     toast.present().catch((error: unknown) => console.error('Toast could not be shown', error));
+  }
+
+  /** Shows a toast with buttons beside any other; fulfils once it is on screen, and never rejects. */
+  async presentButtonToast(options: ButtonToast): Promise<void> {
+    try {
+      const [toasts, openIcon] = await Promise.all([this.overlays.toasts(), toastIcons(options.openIcon)]);
+      const close: ToastButton = { side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: options.close };
+      const buttons: ToastButton[] = options.open
+        ? [{ side: 'start', icon: openIcon, htmlAttributes: { 'aria-label': 'Abrir' }, handler: options.open }, close]
+        : [close];
+      const toast = await toasts.create({ header: options.header, message: options.message, position: 'top', buttons });
+      await toast.present();
+    } catch (error: unknown) {
+      console.error('Toast could not be shown', error);
+    }
   }
 
   presentAlerts(options: AlertOptions): Promise<HTMLIonAlertElement> {

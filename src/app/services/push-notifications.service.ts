@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ToastButton } from '@ionic/angular';
 import { BehaviorSubject, defer, firstValueFrom, map, type Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -16,9 +15,9 @@ import { PushType } from '../interfaces/push-notifications';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { PushMessagingService, type PushPayload } from '../platform/push-messaging.service';
 import { StorageKeyMissing, StorageService } from '../platform/storage.service';
+import { ControllersUiService } from './controllers-ui.service';
 import { GlobalvarsService } from './globalvars.service';
 import { InAppBrowserService } from './in-app-browser.service';
-import { OverlayControllers } from './overlay-controllers';
 import { QorTrackingEngineService } from './qor-tracking-engine.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { getCall, postCall } from './rest/rest-call';
@@ -48,26 +47,6 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const OPEN_ICON = 'open-outline';
-const CLOSE_ICON = 'close-circle-outline';
-// The toast's buttons show only an icon; a screen reader needs their names.
-const CLOSE_LABEL = { 'aria-label': 'Cerrar' };
-
-/**
- * Registers the toast's icons and gives the open button's: the one the message names when the
- * icon set has it (an unknown name would leave the button blank), else the usual one. Done with
- * the first toast: an icon named at start-up would bring the icon set into the start-up bundle.
- */
-async function toastIcons(named: string | undefined): Promise<string> {
-  const [{ addIcons }, icons] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
-  const wanted = named?.toLowerCase() ?? OPEN_ICON;
-  const camel = wanted.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-  const svg: unknown = (icons as Record<string, unknown>)[camel];
-  const open = typeof svg === 'string' ? wanted : OPEN_ICON;
-  addIcons({ [CLOSE_ICON]: icons.closeCircleOutline, [open]: typeof svg === 'string' ? svg : icons.openOutline });
-  return open;
-}
-
 /** What the push set-up did: the subscription request it sent, still pending, or null. */
 export interface PushSetupOutcome {
   /** Resolves with whether the server accepted the subscription; never rejects. */
@@ -84,7 +63,7 @@ export class PushNotificationsService {
   private readonly rest = inject(RestFrame);
   private readonly tracking = inject(QorTrackingEngineService);
   private readonly records = inject(TrackingRecordsService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly ui = inject(ControllersUiService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(InAppBrowserService);
 
@@ -223,40 +202,28 @@ export class PushNotificationsService {
     void this.receivedNotification(message);
   }
 
-  async presentToastWithOptions(data: PushMessage): Promise<void> {
+  presentToastWithOptions(data: PushMessage): Promise<void> {
+    const type = typeOf(data);
+    const opens = type === PushType.AppRoute || type === PushType.WebPage;
     const read = () =>
       this.byId(data, (id) => {
         this.addPushTracking(data, PushStatus.Leido);
         void this.addPushNotificationViewed(id);
       });
-    const type = typeOf(data);
-    const opens = type === PushType.AppRoute || type === PushType.WebPage;
-    try {
-      const [toasts, openIcon] = await Promise.all([this.overlays.toasts(), toastIcons(text(data.toastIcon))]);
-      const buttons: ToastButton[] = opens
-        ? [
-            {
-              side: 'start',
-              icon: openIcon,
-              htmlAttributes: { 'aria-label': 'Abrir' },
-              handler: () => {
-                read();
-                void this.receivedNotification(data);
-              },
+    return this.ui.presentButtonToast({
+      header: text(data.title) ?? environment.applicationInfo.name,
+      message: text(data.body) ?? DEFAULT_TEXT,
+      ...(opens
+        ? {
+            openIcon: text(data.toastIcon),
+            open: () => {
+              read();
+              void this.receivedNotification(data);
             },
-            { side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: () => this.refreshList() },
-          ]
-        : [{ side: 'end', icon: CLOSE_ICON, htmlAttributes: CLOSE_LABEL, handler: read }];
-      const toast = await toasts.create({
-        header: text(data.title) ?? environment.applicationInfo.name,
-        message: text(data.body) ?? DEFAULT_TEXT,
-        position: 'top',
-        buttons,
-      });
-      await toast.present();
-    } catch {
-      console.error(TAG, 'the toast could not be shown');
-    }
+            close: () => this.refreshList(),
+          }
+        : { close: read }),
+    });
   }
 
   /** Resolves once the navigation has settled or the page went to the browser; never rejects. */

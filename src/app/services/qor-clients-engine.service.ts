@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { AlertButton } from '@ionic/angular';
-import { firstValueFrom, map, type Observable, tap } from 'rxjs';
+import { map, type Observable, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { InformationType } from '../interfaces/catalogs';
@@ -24,9 +23,8 @@ import type {
   UpdateAppClientData,
   WholeReply,
 } from '../interfaces/clientsEngine';
-import { ControllersUiService } from './controllers-ui.service';
+import { AppVersionCheck } from './app-version-check';
 import { GlobalvarsService } from './globalvars.service';
-import { InAppBrowserService } from './in-app-browser.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import type { QueryValue } from './rest/query-encoding';
 import { getCall, postCall } from './rest/rest-call';
@@ -38,18 +36,16 @@ type HolderView<T> = Observable<T | null>;
 type Held<T> = T | WholeReply;
 
 const app = environment.applicationInfo;
-const NEW_VERSION_HEADER = 'Nueva versión disponible!';
 
 /**
  * Client of the clients endpoint: accounts, the profile catalogues, contact data,
- * suggestions, congresses, information lists by type and the version check.
+ * suggestions, congresses and information lists by type; the version check is `AppVersionCheck`'s.
  */
 @Injectable({ providedIn: 'root' })
 export class QorClientsEngineService {
   private readonly rest = inject(RestFrame);
   private readonly globals = inject(GlobalvarsService);
-  private readonly ui = inject(ControllersUiService);
-  private readonly browser = inject(InAppBrowserService);
+  private readonly versionCheck = inject(AppVersionCheck);
 
   readonly apiUrl = endpointBaseUrl('clients');
 
@@ -373,52 +369,16 @@ export class QorClientsEngineService {
 
   // Version check
 
-  /**
-   * Asks whether this version may go on: 2 offers the update, 3 insists on it.
-   * Completes in every case; a failure has been logged by then and shows nothing.
-   */
-  async getAppVersionByPrefix(): Promise<void> {
-    const call = postCall(
-      this.apiUrl,
-      'getAppVersionByPrefix',
-      { Version: app.version, TargetId: this.target() },
-      { prefix: app.prefix },
-    );
-    let version: AppVersion | null;
-    try {
-      version = await firstValueFrom(this.rest.raw<AppVersion>(call));
-    } catch {
-      return; // the frame logs the failure by operation and status
-    }
-    try {
-      if (version?.StatusId === 2) await this.activeNotifying(version);
-      else if (version?.StatusId === 3) await this.locked(version);
-    } catch (error) {
-      console.error('Version alert could not be shown', error);
-    }
+  getAppVersionByPrefix(): Promise<void> {
+    return this.versionCheck.getAppVersionByPrefix();
   }
 
-  /** Offers the update, which the user may put off. */
   activeNotifying(version: AppVersion): Promise<void> {
-    return this.versionAlert(version, [{ text: 'Cancelar', role: 'cancel' }, this.toStore(version)]);
+    return this.versionCheck.activeNotifying(version);
   }
 
-  /** Sends the user to the store, with no way to put it off. */
   locked(version: AppVersion): Promise<void> {
-    return this.versionAlert(version, [this.toStore(version)]);
-  }
-
-  private async versionAlert(version: AppVersion, buttons: AlertButton[]): Promise<void> {
-    await this.ui.replaceAlert({
-      header: NEW_VERSION_HEADER,
-      message: version.Message,
-      backdropDismiss: false,
-      buttons,
-    });
-  }
-
-  private toStore(version: AppVersion): AlertButton {
-    return { text: 'Aceptar', handler: () => this.browser.open(version.URLStore) };
+    return this.versionCheck.locked(version);
   }
 
   // Values every request takes from the app

@@ -40,14 +40,9 @@ import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculato
 import { stripTags } from '../../pipes/html-cleaner';
 import { type DateChange, PopElementDateComponent } from '../pop-element-date/pop-element-date.component';
 import { ReagentTextComponent } from '../reagent-text/reagent-text.component';
-import { pinOn, readKnob } from './range-reading';
+import { answerOf, type Answer, nextScoreMark, readChecks, readRadioPick } from './answer-rules';
+import { type QuestionView, readQuestion } from './question-view';
 import { type EntryLimits, hasLegend, judge, normaliseEntry, reachesSize } from './typed-entry';
-
-interface Answer {
-  value: unknown;
-  score?: unknown;
-  value2?: unknown;
-}
 
 /** One question of a calculator defined in JSON: draws it, judges its answers and reports them. */
 @Component({
@@ -163,62 +158,11 @@ export class ReagentContentComponent implements OnInit {
   }
 
   getParams(): void {
-    const r = this.reagent();
-    this.flgLabelHeader = false;
+    const { shown, ...view } = readQuestion(this.reagent(), this.utilities);
+    // A field the reading has and this component lacks fails to compile.
+    Object.assign(this satisfies Omit<QuestionView, 'shown'>, view);
     this.startClnFinalOption = false;
-    if (r.Type === 'Items') this.flgItems = true;
-    else if (['Radio', 'Check', 'Range'].includes(r.Type) && !isEmptyValue(r.Label)) this.flgLabelHeader = true;
-    if (hasField(r, 'Index') && r.Index) this.indxRgnt = r.Index;
-    this.flgShowReagent.set(!(r.Disabled === true || (r.Index ?? 0) > 0));
-    this.flgSubtitle = hasField(r, 'Subtitle') && !isEmptyValue(r.Subtitle);
-    this.flgRequiered = r.Requiered === true;
-    this.flgOption = r.FlagOption === true;
-    this.flgIncrease = hasField(r, 'IncreaseTotal');
-    const ruling = (['ConditionalOption', 'ValidateConditions', 'ChangeOption'] as const).find((f) => hasField(r, f));
-    if (ruling) {
-      this.condtnlOption = r[ruling];
-      this.flgNextCondition = ruling !== 'ChangeOption';
-    }
-    if (hasField(r, 'ExcludeScore')) this.excludeScore = r.ExcludeScore === true;
-    this.readItems(r);
-    this.readLimits(r);
-  }
-
-  private readItems(r: Reagent): void {
-    const items = r.Items ?? [];
-    if (items.length > 0) {
-      if (r.Type === 'Radio') this.arrayRadio = items;
-      else if (r.Type === 'Check' && r.SubType === 'Conditional') this.arrayCheckConditional = items;
-      else if (r.Type === 'Check') this.arrayCheck = items;
-      return;
-    }
-    if (r.Type === 'Select' && !isEmptyValue(r.StringArray)) {
-      this.strArray = this.utilities.getArrayFromString(textOf(r.StringArray), '|');
-    } else if (r.Type === 'Range') {
-      if (hasField(r, 'Range')) Object.assign(this, readKnob(textOf(r.Range)));
-      this.rangeMarks = hasField(r, 'Marks') ? (r.Marks ?? []) : [];
-      this.flgPinFormatter = pinOn(r.Attributes);
-    } else if ((r.Type === 'Input' || r.Type === 'Date') && !isEmptyValue(r.Placeholder)) {
-      this.placeholder = textOf(r.Placeholder);
-    }
-  }
-
-  private readLimits(r: Reagent): void {
-    const text = hasField(r, 'Validations') ? r.Validations : hasField(r, 'Conditions') ? r.Conditions : undefined;
-    if (text === undefined) return;
-    if (isEmptyValue(text)) {
-      console.warn('A question with an empty validation text is not checked:', r.NoReagent);
-      return;
-    }
-    const bounds = this.utilities.getValidations(r, textOf(text));
-    this.limits = {
-      leyendaValidation: bounds.leyenda,
-      strSize: bounds.sizeStr,
-      valMinor: bounds.minor,
-      valMajor: bounds.major,
-      valMinEqual: bounds.minEqual,
-      valMaxEqual: bounds.maxEqual,
-    };
+    this.flgShowReagent.set(shown);
   }
 
   // Display tests.
@@ -395,18 +339,12 @@ export class ReagentContentComponent implements OnInit {
 
   setVariable(radioItem: ReagentItem): void {
     const r = this.reagent();
-    this.strValue = '';
+    const pick = readRadioPick(r, radioItem);
     this.selectedRadio.set(textOf(radioItem.Value));
-    this.nextReagent = hasField(radioItem, 'ChangeNext') ? (radioItem.ChangeNext as number) : 0;
-    let caseSent = false;
-    if (r.SetValue === true) {
-      this.indxItems = 0;
-      const description = textOf(radioItem.Description);
-      this.strValue = description.includes('. ') ? description.slice(description.lastIndexOf('.') + 1) : description;
-    } else if (r.ChangeOption === true) {
-      this.indxItems = hasField(radioItem, 'NewIndex') ? (radioItem.NewIndex as number) : 0;
-      this.strValue = textOf(radioItem.Value);
-      caseSent = true;
+    this.strValue = pick.strValue;
+    this.nextReagent = pick.nextReagent;
+    this.indxItems = pick.newIndex;
+    if (pick.changesOption) {
       const record = this.utilities.getCaseResult(
         r,
         this.strValue,
@@ -415,13 +353,10 @@ export class ReagentContentComponent implements OnInit {
         this.condtnlOption,
       );
       if (record) this.changeOption.emit(record);
-    } else {
-      this.indxItems = 0;
-      this.strValue = textOf(radioItem.Value);
     }
     if (this.nextReagent === 0 && hasField(r, 'Next')) this.nextReagent = r.Next as number;
     this.indxItems = hasField(r, 'Index') ? (r.Index as number) : 0;
-    if (!caseSent && this.strValue !== '') this.emitChangeValue(this.setResponseValue());
+    if (!pick.changesOption && this.strValue !== '') this.emitChangeValue(this.setResponseValue());
   }
 
   checkEvent(indx: number): void {
@@ -484,55 +419,32 @@ export class ReagentContentComponent implements OnInit {
 
   setResponseValue(): Answer {
     const r = this.reagent();
-    switch (r.Type) {
-      case 'Input':
-        if (this.strValue === '') return { value: '' };
-        if (r.Parse === 'Int') return { value: readInteger(this.strValue) };
-        if (r.Parse === 'Float') return { value: readDecimal(this.strValue) };
-        return { value: this.strValue };
-      case 'Date':
-        return { value: this.strDateValue() };
-      case 'Select':
-        return { value: this.strValue };
-      case 'Radio': {
-        const scored = !this.excludeScore && this.utilities.validateStringIsNumber(this.strValue);
-        return { value: this.strValue, score: scored ? this.strValue : undefined };
-      }
-      case 'Check':
-        return this.checkAnswer(r);
-      case 'Range': {
-        const value = (this.rangeValue() ?? 0) / this.rangeDivisor;
-        return { value, score: value };
-      }
-      default:
-        return { value: this.strValue };
-    }
+    if (r.Type === 'Check') return this.checkAnswer(r);
+    return answerOf(
+      r,
+      {
+        strValue: this.strValue,
+        strDateValue: this.strDateValue(),
+        excludeScore: this.excludeScore,
+        rangeValue: this.rangeValue(),
+        rangeDivisor: this.rangeDivisor,
+      },
+      this.utilities,
+    );
   }
 
   private checkAnswer(r: Reagent): Answer {
     const list = this.arrayCheck?.length ? this.arrayCheck : (this.arrayCheckConditional ?? []);
-    const scoreMode = hasField(r, 'Score') ? r.Score === true : true;
-    const ticked = list.filter((item) => item.Checked === true);
-    let ownNext = false;
-    for (const item of ticked) {
-      if (!scoreMode && hasField(item, 'ChangeNext')) {
-        this.nextCondtn = item.ChangeNext;
-        ownNext = true;
-      }
-      if (this.flgFinalOption) this.flgFinalOption = item.FinalOption === true;
-      if (this.flgIncrease) this.increase = r.IncreaseTotal as number;
-    }
-    const ids = ticked.map((item) => textOf(item.ItemId)).join('|');
-    if (!ownNext) this.loadNextCondition(ids);
-    if (ticked.length === 0) return { value: '', score: 0, value2: '' };
-    if (scoreMode) return { value: ids, score: ticked.reduce((sum, item) => sum + readInteger(item.Value), 0) };
-    return { value: ids, value2: ticked.map((item) => textOf(item.Value)).join('|') };
+    const reading = readChecks(r, list, this.flgFinalOption, this.flgIncrease);
+    this.flgFinalOption = reading.flgFinalOption;
+    if (reading.increase !== undefined) this.increase = reading.increase;
+    if (reading.ownNext) this.nextCondtn = reading.ownNext.next;
+    else this.loadNextCondition(reading.ids);
+    return reading.answer;
   }
 
   emitChangeValue(answer: Answer, showOption?: boolean): void {
-    const given = !isEmptyValue(answer.score);
-    if (!this.scoreMark && given) this.scoreMark = true;
-    else if (this.excludeScore && !given) this.scoreMark = false;
+    this.scoreMark = nextScoreMark(this.scoreMark, this.excludeScore, answer);
     const record = this.utilities.getChangeResult(
       this.reagent(),
       this.flgFinalOption,

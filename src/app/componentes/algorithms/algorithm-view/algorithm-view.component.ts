@@ -4,9 +4,7 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  effect,
   inject,
-  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -19,71 +17,54 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import type { CamelAlgorithmFile, ChildNodeItem, PopoverRequest } from '../../../interfaces/childNodes';
 import { DomSafePipe } from '../../../pipes/dom-safe.pipe';
-import { AppExitService, MODAL_VIEWER_BACK_PRIORITY } from '../../../platform/app-exit.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { oneTap } from '../../../services/one-tap';
 import { AlgorithmViewService } from '../algorithm-view.service';
 import { ChildNodesTreeviewComponent } from '../child-nodes-treeview/child-nodes-treeview.component';
-import { scrollToEndLater } from '../flowchart-scroll';
+import { FlowchartWalk } from '../flowchart-walk';
 import { PopAlertViewComponent } from '../pop-alert-view/pop-alert-view.component';
 
 /** The flowchart of a treatment-criteria algorithm; its cards open as modals of their own. */
 @Component({
   selector: 'app-algorithm-view',
-  templateUrl: './algorithm-view.component.html',
-  styleUrl: './algorithm-view.component.scss',
+  templateUrl: '../flowchart-viewer.html',
+  styleUrl: '../flowchart.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
 })
 export class AlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmViewService);
   private readonly domSafe = inject(DomSafePipe);
   private readonly overlays = inject(OverlayControllers);
-  private readonly appExit = inject(AppExitService);
 
   // Decorator inputs: the modal facility assigns its props onto the instance.
   @Input() algorithm?: CamelAlgorithmFile | null;
   @Input() title = '';
   @Input() modal?: HTMLIonModalElement;
 
-  readonly bodyAlgorithm = signal<ChildNodeItem[]>([]);
-  readonly ended = signal(false);
-  private readonly subscriptions = new Subscription();
   /** One card at a time: a second tap on a box while its card opens or is open opens no other. */
   private readonly cardTap = oneTap(0);
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly boxes = viewChildren(ChildNodesTreeviewComponent);
+  private readonly cards = new Set<HTMLIonModalElement>();
+  private destroyed = false;
+
+  // An open card closes first on a back press, by the kit's own claim above the viewer's.
+  private readonly walk = new FlowchartWalk(this.engine, {
+    showChoice: () => void this.showOpcionsAlert(),
+    back: () => void this.closeModal(),
+    frame: this.frame,
+    boxes: this.boxes,
+  });
+  readonly bodyAlgorithm = this.walk.bodyAlgorithm;
+  readonly ended = this.walk.ended;
+  readonly inlineFrame = true;
 
   constructor() {
     addIcons({ closeCircleOutline });
-    this.subscriptions.add(
-      this.engine.showAlertComponent.subscribe((pending) => {
-        if (pending) void this.showOpcionsAlert();
-      }),
-    );
-    this.subscriptions.add(this.engine.bodyAlgorithm.subscribe((body) => this.bodyAlgorithm.set(body)));
-    this.subscriptions.add(this.engine.algorithmEnd.subscribe((ended) => this.ended.set(ended)));
-    // The modal does not close on its backdrop, so the kit would hand the back press to the screen
-    // underneath; an open card closes first by the kit's own claim, above this one.
-    this.subscriptions.add(
-      this.appExit.claimBackPresses(MODAL_VIEWER_BACK_PRIORITY).subscribe(() => void this.closeModal()),
-    );
-    let first = true;
-    effect(() => {
-      this.boxes();
-      if (first) {
-        first = false;
-        return;
-      }
-      this.scrollToBottom();
-    });
   }
-
-  private readonly cards = new Set<HTMLIonModalElement>();
-  private destroyed = false;
 
   ngOnInit(): void {
     console.log('Algorithm', this.title);
@@ -93,23 +74,22 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscriptions.unsubscribe();
+    this.walk.stop();
     this.engine.clearWalk();
     // Closed from outside (the browser's back), the viewer takes its open card with it.
     for (const card of this.cards) void card.dismiss();
   }
 
   startAlgorithm(): void {
-    this.engine.init();
+    this.walk.start();
   }
 
   nextStep(item: ChildNodeItem): void {
-    if (item.endflow === true) this.engine.nextStep(item.index, item.step, true);
-    else this.engine.nextStep(item.index, item.step);
+    this.walk.nextStep(item);
   }
 
   showDefinition(request: PopoverRequest): void {
-    void this.engine.presentPopover(request);
+    this.walk.showDefinition(request);
   }
 
   async showOpcionsAlert(): Promise<void> {
@@ -138,20 +118,16 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   restart(): void {
-    this.engine.bodyAlgorithm.next([]);
-    this.engine.algorithmEnd.next(false);
+    this.walk.restart();
   }
 
   /** The viewer's way out: the walk is cleared as the full-screen viewer's close does. */
-  async closeModal(): Promise<void> {
-    this.engine.clearWalk();
-    this.subscriptions.unsubscribe();
-    if (this.modal) await this.modal.dismiss();
-    else await (await this.overlays.modals()).dismiss();
+  closeModal(): Promise<void> {
+    return this.walk.close(this.modal);
   }
 
   scrollToBottom(): void {
-    scrollToEndLater(this.frame().nativeElement);
+    this.walk.scrollToBottom();
   }
 
   /** Sends nothing: opening an algorithm here is not tracked. */

@@ -6,9 +6,7 @@ import {
   type OnDestroy,
   type OnInit,
   ViewContainerRef,
-  effect,
   inject,
-  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -25,25 +23,21 @@ import { Subscription } from 'rxjs';
 
 import type { AlgorithmFile, ChildNodeItem, PopoverRequest } from '../../../interfaces/childNodes';
 import { DomSafePipe } from '../../../pipes/dom-safe.pipe';
-import { AppExitService, MODAL_VIEWER_BACK_PRIORITY } from '../../../platform/app-exit.service';
-import { OverlayControllers } from '../../../services/overlay-controllers';
 import { AlertViewComponent } from '../alert-view/alert-view.component';
 import { AlgorithmToolsService } from '../algorithm-tools.service';
 import { ChildNodesTreeviewComponent } from '../child-nodes-treeview/child-nodes-treeview.component';
-import { scrollToEndLater } from '../flowchart-scroll';
+import { FlowchartWalk } from '../flowchart-walk';
 
 /** The full-screen flowchart of one decision-scheme algorithm, walked box by box. */
 @Component({
   selector: 'app-pop-algorithm-view',
-  templateUrl: './pop-algorithm-view.component.html',
-  styleUrl: './pop-algorithm-view.component.scss',
+  templateUrl: '../flowchart-viewer.html',
+  styleUrl: '../flowchart.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
 })
 export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmToolsService);
   private readonly domSafe = inject(DomSafePipe);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly appExit = inject(AppExitService);
 
   // Decorator inputs: the modal facility assigns its props onto the instance.
   @Input() algorithm?: AlgorithmFile;
@@ -51,42 +45,28 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   /** Given by the modal facility: the modal that hosts this viewer. */
   @Input() modal?: HTMLIonModalElement;
 
-  readonly bodyAlgorithm = signal<ChildNodeItem[]>([]);
-  readonly ended = signal(false);
-
-  private readonly subscriptions = new Subscription();
   private cardSubscriptions = new Subscription();
   private card?: ComponentRef<AlertViewComponent>;
   private readonly cardSlot = viewChild.required('cardSlot', { read: ViewContainerRef });
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly boxes = viewChildren(ChildNodesTreeviewComponent);
 
+  // A back press closes the open card first.
+  private readonly walk = new FlowchartWalk(this.engine, {
+    showChoice: () => this.showOpcionsAlert(),
+    back: () => {
+      if (this.card) this.card.instance.dismiss();
+      else void this.closeModal();
+    },
+    frame: this.frame,
+    boxes: this.boxes,
+  });
+  readonly bodyAlgorithm = this.walk.bodyAlgorithm;
+  readonly ended = this.walk.ended;
+  readonly inlineFrame = false;
+
   constructor() {
     addIcons({ closeCircleOutline });
-    this.subscriptions.add(
-      this.engine.showAlertComponent.subscribe((pending) => {
-        if (pending) this.showOpcionsAlert();
-      }),
-    );
-    this.subscriptions.add(this.engine.bodyAlgorithm.subscribe((body) => this.bodyAlgorithm.set(body)));
-    this.subscriptions.add(this.engine.algorithmEnd.subscribe((ended) => this.ended.set(ended)));
-    // The modal does not close on its backdrop, so the kit would hand the back press to the screen
-    // underneath: the viewer claims it, closing its open card first.
-    this.subscriptions.add(
-      this.appExit.claimBackPresses(MODAL_VIEWER_BACK_PRIORITY).subscribe(() => {
-        if (this.card) this.card.instance.dismiss();
-        else void this.closeModal();
-      }),
-    );
-    let first = true;
-    effect(() => {
-      this.boxes();
-      if (first) {
-        first = false;
-        return;
-      }
-      this.scrollToBottom();
-    });
   }
 
   ngOnInit(): void {
@@ -97,21 +77,20 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     // However the modal closed (its button or the hardware back), the next viewer starts clean.
     this.engine.clearWalk();
-    this.subscriptions.unsubscribe();
+    this.walk.stop();
     this.cardSubscriptions.unsubscribe();
   }
 
   startAlgorithm(): void {
-    this.engine.init();
+    this.walk.start();
   }
 
   nextStep(item: ChildNodeItem): void {
-    if (item.endflow === true) this.engine.nextStep(item.index, item.step, true);
-    else this.engine.nextStep(item.index, item.step);
+    this.walk.nextStep(item);
   }
 
   showDefinition(request: PopoverRequest): void {
-    void this.engine.presentPopover(request);
+    this.walk.showDefinition(request);
   }
 
   showOpcionsAlert(): void {
@@ -131,20 +110,16 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   restart(): void {
-    this.engine.bodyAlgorithm.next([]);
-    this.engine.algorithmEnd.next(false);
+    this.walk.restart();
   }
 
-  async closeModal(): Promise<void> {
-    this.engine.clearWalk();
-    this.subscriptions.unsubscribe();
+  closeModal(): Promise<void> {
     this.cardSubscriptions.unsubscribe();
-    if (this.modal) await this.modal.dismiss();
-    else await (await this.overlays.modals()).dismiss();
+    return this.walk.close(this.modal);
   }
 
   scrollToBottom(): void {
-    scrollToEndLater(this.frame().nativeElement);
+    this.walk.scrollToBottom();
   }
 
   /** A new card in the slot, replacing the one before; it is destroyed when it reports its dismissal. */

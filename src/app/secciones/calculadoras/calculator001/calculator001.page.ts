@@ -2,13 +2,16 @@ import { Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, type ChoiceOption } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { LABELS, convert, valueRule, type Direction, type Formula, type GlucoseBand } from './hba1c-glucose';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -37,7 +40,7 @@ const FORMULAS: readonly ChoiceOption<Formula>[] = [
   selector: 'app-calculator001',
   templateUrl: './calculator001.page.html',
   styleUrl: './calculator001.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator001Page {
   private readonly notify = injectMessenger();
@@ -45,12 +48,13 @@ export class Calculator001Page {
   readonly directions = DIRECTIONS;
   readonly formulas = FORMULAS;
 
-  readonly description = signal(true);
-  readonly questionnaire = signal(false);
+  private readonly panels = calculatorPanels();
+  readonly description = this.panels.description;
+  readonly questionnaire = this.panels.questionnaire;
   readonly informacion = signal(false);
   readonly showValueInput = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly option = signal<Direction | undefined>(undefined);
   readonly formula = signal<Formula | undefined>(undefined);
@@ -73,9 +77,7 @@ export class Calculator001Page {
   }
 
   initCalculator(): void {
-    this.description.set(false);
-    this.showReference.set(false);
-    this.questionnaire.set(true);
+    this.panels.start();
     this.informacion.set(true);
   }
 
@@ -119,8 +121,6 @@ export class Calculator001Page {
     this.evaluationDescription.set(conversion.before + showNumber(conversion.value) + conversion.after);
     this.result.set(conversion.band);
     this.informacion.set(false);
-    this.questionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -2,12 +2,15 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { isShowable, roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { HEIGHT_RULE, INVALID_INDEX, WEIGHT_RULE, bmiClass, bodyMassIndex } from './body-mass-index';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -25,16 +28,17 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator002',
   templateUrl: './calculator002.page.html',
-  imports: [ComponentesModule, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator002Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
 
-  readonly description = signal(true);
-  readonly questionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly description = this.panels.description;
+  readonly questionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly weight = calculatorField(WEIGHT_RULE);
   readonly height = calculatorField(HEIGHT_RULE);
@@ -51,9 +55,7 @@ export class Calculator002Page {
   }
 
   initCalculator(): void {
-    this.description.set(false);
-    this.showReference.set(false);
-    this.questionnaire.set(true);
+    this.panels.start();
   }
 
   calcular(event: Event): void {
@@ -66,8 +68,6 @@ export class Calculator002Page {
     this.referenceDescription.set(bmiClass(index));
     this.referenceResult.set(roundTwo(index));
     this.shownResult.set(showNumber(index));
-    this.questionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -3,13 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
 import { isShowable, roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, GENDER_OPTIONS } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { HIP_RULE, INVALID_RATIO, WAIST_RULE, waistHipRatio, waistHipReading, type Sex } from './waist-hip';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -29,17 +32,18 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator003',
   templateUrl: './calculator003.page.html',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator003Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
   readonly genderOptions = GENDER_OPTIONS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly option = signal<Sex | undefined>(undefined);
   readonly optionChanged = new BehaviorSubject<boolean | undefined>(undefined);
@@ -59,9 +63,7 @@ export class Calculator003Page {
   }
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   changedGender(value: unknown): void {
@@ -83,8 +85,6 @@ export class Calculator003Page {
     this.shownResult.set(showNumber(ratio));
     this.referenceICC.set(reading.referenceICC);
     this.referenceLRC.set(reading.referenceLRC);
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

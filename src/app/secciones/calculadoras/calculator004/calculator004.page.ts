@@ -4,8 +4,10 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, type ChoiceValue, GENDER_OPTIONS } from '../shared/calculator-choice.component';
 import { QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
@@ -45,7 +47,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator004.page.html',
   styleUrl: './calculator004.page.scss',
   imports: [
-    ComponentesModule,
+    CalculatorShellComponent,
     WizardStepsComponent,
     CalculatorChoiceComponent,
     IonCard,

@@ -3,13 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
 import { roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, GENDER_OPTIONS } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   AGE_RULE,
   HEIGHT_RULE,
@@ -31,17 +34,18 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator006',
   templateUrl: './calculator006.page.html',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator006Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
   readonly genderOptions = GENDER_OPTIONS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly option = signal<Sex | undefined>(undefined);
   readonly optionChanged = new BehaviorSubject<boolean | undefined>(undefined);
@@ -60,9 +64,7 @@ export class Calculator006Page {
   }
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   changedGender(value: unknown): void {
@@ -82,8 +84,6 @@ export class Calculator006Page {
     }
     this.referenceResult.set(roundTwo(rate));
     this.shownResult.set(showNumber(rate));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

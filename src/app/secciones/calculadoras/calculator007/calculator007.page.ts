@@ -2,13 +2,16 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, GENDER_OPTIONS } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { NHLBI_AHA_REPORT } from '../shared/metabolic-syndrome-reference';
 import { ATP_FIELDS, atpCriteria, atpVerdict, type Sex } from './atp-iii';
 
@@ -19,7 +22,7 @@ const REFERENCES: readonly CalculatorCitation[] = [NHLBI_AHA_REPORT];
   selector: 'app-calculator007',
   templateUrl: './calculator007.page.html',
   styleUrl: './calculator007.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator007Page {
   private readonly notify = injectMessenger();
@@ -27,10 +30,11 @@ export class Calculator007Page {
   readonly genderOptions = GENDER_OPTIONS;
   readonly atpFields = ATP_FIELDS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly option = signal<Sex | undefined>(undefined);
   readonly optionChanged = new BehaviorSubject<boolean | undefined>(undefined);
@@ -56,9 +60,7 @@ export class Calculator007Page {
 
   initCalculator(): void {
     this.gate.subscribe();
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   changedGender(value: unknown): void {
@@ -73,8 +75,6 @@ export class Calculator007Page {
     const criteria = atpCriteria({ sex, waist, triglycerides, hdl, systolic, diastolic, glucose });
     this.referenceResult.set(criteria);
     this.referenceATPIII.set(atpVerdict(criteria));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

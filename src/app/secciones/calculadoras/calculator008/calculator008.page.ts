@@ -2,8 +2,10 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import {
   CalculatorChoiceComponent,
   GENDER_OPTIONS,
@@ -14,6 +16,7 @@ import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { NHLBI_AHA_REPORT } from '../shared/metabolic-syndrome-reference';
 import {
   ALBUMIN,
@@ -42,7 +45,7 @@ const PARAMETERS: readonly ChoiceOption<AlbuminParameter>[] = [
   selector: 'app-calculator008',
   templateUrl: './calculator008.page.html',
   styleUrl: './calculator008.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator008Page {
   private readonly notify = injectMessenger();
@@ -52,10 +55,11 @@ export class Calculator008Page {
   readonly parameters = PARAMETERS;
   readonly whoFields = WHO_FIELDS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
   readonly showFirstPart = signal(false);
   readonly showSecondPart = signal(false);
   readonly showSecondQuestion = signal(false);
@@ -94,9 +98,7 @@ export class Calculator008Page {
 
   initCalculator(): void {
     this.gate.subscribe();
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
     this.showFirstPart.set(true);
   }
 
@@ -171,8 +173,6 @@ export class Calculator008Page {
   }
 
   private showResultPhase(): void {
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -1,7 +1,10 @@
 import { Component, signal } from '@angular/core';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { RETINOPATHY_DESCRIPTION, RETINOPATHY_GRADES, SCALE_LINK } from '../shared/retinopathy-grades';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -24,23 +27,22 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator009',
   templateUrl: './calculator009.page.html',
   styleUrl: './calculator009.page.scss',
-  imports: [ComponentesModule],
+  imports: [CalculatorShellComponent],
 })
 export class Calculator009Page {
   readonly references = REFERENCES;
   readonly grades = RETINOPATHY_GRADES;
   readonly descriptionText = RETINOPATHY_DESCRIPTION;
 
-  readonly description = signal(true);
-  readonly questionnaire = signal(false);
-  readonly showReference = signal(true);
-  readonly showResult = signal(false);
+  private readonly panels = calculatorPanels();
+  readonly description = this.panels.description;
+  readonly questionnaire = this.panels.questionnaire;
+  readonly showReference = this.panels.reference;
+  readonly showResult = this.panels.result;
   readonly referenceResult = signal<string | undefined>(undefined);
 
   initCalculator(): void {
-    this.description.set(false);
-    this.questionnaire.set(true);
-    this.showReference.set(false);
+    this.panels.start();
   }
 
   calcular(index: number): void {
@@ -48,8 +50,6 @@ export class Calculator009Page {
     if (!grade) return;
     this.referenceResult.set(grade.grade);
     this.description.set(false);
-    this.questionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -2,13 +2,16 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, GENDER_OPTIONS, YES_NO_OPTIONS } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   AGE_RULE,
   CATEGORIES,
@@ -32,7 +35,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator010',
   templateUrl: './calculator010.page.html',
   styleUrl: './calculator010.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator010Page {
   private readonly notify = injectMessenger();
@@ -40,10 +43,11 @@ export class Calculator010Page {
   readonly genderOptions = GENDER_OPTIONS;
   readonly smokerOptions = YES_NO_OPTIONS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly optionGender = signal<Sex | undefined>(undefined);
   readonly optionSmoker = signal<boolean | undefined>(undefined);
@@ -63,9 +67,7 @@ export class Calculator010Page {
 
   initCalculator(): void {
     this.initiateSubscriptions();
-    this.showDescription.set(false);
-    this.showQuestionnaire.set(true);
-    this.showReference.set(false);
+    this.panels.start();
   }
 
   initiateSubscriptions(): void {
@@ -93,9 +95,7 @@ export class Calculator010Page {
     const category = lifeExpectancyCategory({ sex, age, systolic, cholesterol, smoker, hba1c });
     this.referenceResult.set(category);
     this.referenceColor.set(this.getColor(category));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 
   getColor(category: number): string {

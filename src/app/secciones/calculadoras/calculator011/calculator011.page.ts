@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
 import { CHARLSON_QUESTIONS, charlsonScore, charlsonSurvival } from './charlson';
@@ -16,7 +18,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator011',
   templateUrl: './calculator011.page.html',
-  imports: [ComponentesModule, WizardStepsComponent],
+  imports: [CalculatorShellComponent, WizardStepsComponent],
 })
 export class Calculator011Page extends QuestionnaireWizard {
   readonly count = CHARLSON_QUESTIONS.length;

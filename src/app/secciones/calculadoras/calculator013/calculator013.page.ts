@@ -1,12 +1,15 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { FENA_FIELDS, INVALID_FENA, fena, fenaText, isRealFena, pointsToTubularDamage } from './fena';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -21,17 +24,18 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator013',
   templateUrl: './calculator013.page.html',
   styleUrl: './calculator013.page.scss',
-  imports: [ComponentesModule, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator013Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
   readonly fenaFields = FENA_FIELDS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly firstArgument = calculatorField(FENA_FIELDS[0].rule);
   readonly secondArgument = calculatorField(FENA_FIELDS[1].rule);
@@ -46,9 +50,7 @@ export class Calculator013Page {
 
   initCalculator(): void {
     this.initiateSubscriptions();
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   initiateSubscriptions(): void {
@@ -67,8 +69,6 @@ export class Calculator013Page {
     const shown = fenaText(value);
     this.referenceResult.set(shown);
     this.tubularDamage.set(pointsToTubularDamage(shown));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

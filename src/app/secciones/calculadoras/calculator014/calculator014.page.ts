@@ -6,8 +6,11 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { RETINOPATHY_DESCRIPTION, RETINOPATHY_GRADES, SCALE_LINK } from '../shared/retinopathy-grades';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -31,25 +34,24 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator014',
   templateUrl: './calculator014.page.html',
   styleUrl: './calculator014.page.scss',
-  imports: [ComponentesModule, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton],
+  imports: [CalculatorShellComponent, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton],
 })
 export class Calculator014Page {
   readonly references = REFERENCES;
   readonly grades = RETINOPATHY_GRADES;
   readonly descriptionText = RETINOPATHY_DESCRIPTION;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showReference = signal(true);
-  readonly showResult = signal(false);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showReference = this.panels.reference;
+  readonly showResult = this.panels.result;
   readonly isEnabledCalcular = signal(false);
   readonly radioGroupValueSelected = signal<string | undefined>(undefined);
   readonly severityDiabeticRetinopathy = signal('');
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showQuestionnaire.set(true);
-    this.showReference.set(false);
+    this.panels.start();
   }
 
   onRadioChange(value: unknown): void {
@@ -68,8 +70,6 @@ export class Calculator014Page {
     const grade = RETINOPATHY_GRADES[Number(this.radioGroupValueSelected())];
     if (!grade) return;
     this.severityDiabeticRetinopathy.set(grade.grade);
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -1,13 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, type ChoiceOption } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import { ALT_RULE, AST_RULE, bardScore, type BardAnswer } from './bard';
 
 const REFERENCES: readonly CalculatorCitation[] = [
@@ -26,17 +29,18 @@ const NO_YES: readonly ChoiceOption<BardAnswer>[] = [
   selector: 'app-calculator016',
   templateUrl: './calculator016.page.html',
   styleUrl: './calculator016.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator016Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
   readonly noYes = NO_YES;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly radioGroupValueIMCSelected = signal<BardAnswer | undefined>(undefined);
   readonly radioGroupValueDiabetesSelected = signal<BardAnswer | undefined>(undefined);
@@ -55,9 +59,7 @@ export class Calculator016Page {
 
   initCalculator(): void {
     this.initiateSubscriptions();
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   initiateSubscriptions(): void {
@@ -94,8 +96,6 @@ export class Calculator016Page {
     console.log(score);
     this.referenceResult.set(score);
     this.riskAdvancedFibrosis.set(risk);
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

@@ -1,13 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, type ChoiceOption } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   HEIGHT_RULE,
   INVALID_IDEAL_WEIGHT,
@@ -34,17 +37,18 @@ const SEX_OPTIONS: readonly ChoiceOption<WeightSex>[] = [
   selector: 'app-calculator017',
   templateUrl: './calculator017.page.html',
   styleUrl: './calculator017.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator017Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
   readonly sexOptions = SEX_OPTIONS;
 
-  readonly description = signal(true);
-  readonly questionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly description = this.panels.description;
+  readonly questionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly radioGroupValueGenderSelected = signal<WeightSex | undefined>(undefined);
   readonly weight = calculatorField(WEIGHT_RULE);
@@ -64,9 +68,7 @@ export class Calculator017Page {
 
   initCalculator(): void {
     this.initSubscribing();
-    this.description.set(false);
-    this.showReference.set(false);
-    this.questionnaire.set(true);
+    this.panels.start();
   }
 
   initSubscribing(): void {
@@ -106,8 +108,6 @@ export class Calculator017Page {
     this.idealBodyWeight.set(weights.idealBodyWeight);
     this.adjustedBodyWeight.set(weights.adjustedBodyWeight);
     this.showAdjustedBodyWeight.set(weights.showAdjustedBodyWeight);
-    this.questionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

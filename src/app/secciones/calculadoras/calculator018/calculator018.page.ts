@@ -2,13 +2,16 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { CalculatorChoiceComponent, type ChoiceOption } from '../shared/calculator-choice.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   AGE_RULE,
   HDL_RULE,
@@ -41,7 +44,7 @@ const options = (first: string, second: string): readonly ChoiceOption<AscvdAnsw
   selector: 'app-calculator018',
   templateUrl: './calculator018.page.html',
   styleUrl: './calculator018.page.scss',
-  imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator018Page {
   private readonly notify = injectMessenger();
@@ -60,10 +63,11 @@ export class Calculator018Page {
     { name: 'diabetesRadioGroup', heading: 'Diabético', options: options('Sí', 'No') },
   ] as const;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly answers = signal<Record<GroupName, AscvdAnswer | ''>>({
     genderRadioGroup: '',
@@ -93,9 +97,7 @@ export class Calculator018Page {
   }
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
   }
 
   answer(group: GroupName, value: unknown): void {
@@ -127,8 +129,6 @@ export class Calculator018Page {
     this.referenceResult.set(risk);
     this.shownResult.set(showNumber(risk));
     this.legend.set(showsLegend(inputs.treated, systolic, risk) ? LEGEND : undefined);
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

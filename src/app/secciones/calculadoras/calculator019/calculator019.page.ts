@@ -2,12 +2,15 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { allFieldsPass, calculatorField } from '../shared/calculator-field';
 import { CalculatorGate } from '../shared/calculator-gate';
 import { injectMessenger } from '../shared/calculator-message';
 import { CalculatorNumberFieldComponent } from '../shared/calculator-number-field.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   HDL_RULE,
   INVALID_LDL,
@@ -28,16 +31,17 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator019',
   templateUrl: './calculator019.page.html',
-  imports: [ComponentesModule, CalculatorNumberFieldComponent, IonButton],
+  imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
 })
 export class Calculator019Page {
   private readonly notify = injectMessenger();
   readonly references = REFERENCES;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showResult = signal(false);
-  readonly showReference = signal(true);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showResult = this.panels.result;
+  readonly showReference = this.panels.reference;
 
   readonly firstArgument = calculatorField(TOTAL_CHOLESTEROL_RULE);
   readonly secondArgument = calculatorField(HDL_RULE);
@@ -50,9 +54,7 @@ export class Calculator019Page {
   readonly shownResult = signal('');
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showReference.set(false);
-    this.showQuestionnaire.set(true);
+    this.panels.start();
     this.initSubscriptions();
   }
 
@@ -71,8 +73,6 @@ export class Calculator019Page {
     }
     this.referenceResult.set(ldl);
     this.shownResult.set(showNumber(ldl));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

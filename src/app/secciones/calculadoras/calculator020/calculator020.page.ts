@@ -9,8 +9,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
+import { calculatorPanels } from '../shared/calculator-panels';
 import {
   NPS_QUESTIONS,
   RATINGS,
@@ -35,7 +38,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator020.page.html',
   styleUrl: './calculator020.page.scss',
   imports: [
-    ComponentesModule,
+    CalculatorShellComponent,
     IonList,
     IonItem,
     IonLabel,
@@ -55,19 +58,18 @@ export class Calculator020Page {
   readonly ratings = RATINGS;
   readonly patterns = TIME_PATTERNS;
 
-  readonly showDescription = signal(true);
-  readonly showQuestionnaire = signal(false);
-  readonly showReference = signal(true);
-  readonly showResult = signal(false);
+  private readonly panels = calculatorPanels();
+  readonly showDescription = this.panels.description;
+  readonly showQuestionnaire = this.panels.questionnaire;
+  readonly showReference = this.panels.reference;
+  readonly showResult = this.panels.result;
   readonly isEnabledCalcular = signal(false);
   readonly answersSelected = signal<readonly (string | undefined)[]>([]);
   readonly referenceResult = signal(0);
   readonly temporaryQualityPain = signal<string | undefined>(undefined);
 
   initCalculator(): void {
-    this.showDescription.set(false);
-    this.showQuestionnaire.set(true);
-    this.showReference.set(false);
+    this.panels.start();
   }
 
   onChange(value: unknown, index: number): void {
@@ -83,8 +85,6 @@ export class Calculator020Page {
     if (!this.isEnabledCalcular()) return;
     this.referenceResult.set(npsScore(this.answersSelected()));
     this.temporaryQualityPain.set(timePattern(this.answersSelected()[TIME_SLOT]));
-    this.showQuestionnaire.set(false);
-    this.showReference.set(true);
-    this.showResult.set(true);
+    this.panels.showResult();
   }
 }

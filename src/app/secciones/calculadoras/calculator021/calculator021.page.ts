@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
 import { PEDIS_QUESTIONS, pedisRisk, pedisScore } from './pedis';
@@ -19,7 +21,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator021',
   templateUrl: './calculator021.page.html',
-  imports: [ComponentesModule, WizardStepsComponent],
+  imports: [CalculatorShellComponent, WizardStepsComponent],
 })
 export class Calculator021Page extends QuestionnaireWizard {
   readonly count = PEDIS_QUESTIONS.length;

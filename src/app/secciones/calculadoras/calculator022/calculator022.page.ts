@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 
-import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import {
+  CalculatorShellComponent,
+  type CalculatorCitation,
+} from '../../../componentes/calculator-shell/calculator-shell.component';
 import { PATIENT_SITUATION, QuestionnaireWizard } from '../shared/questionnaire-wizard';
 import { WizardStepsComponent } from '../shared/wizard-steps.component';
 import { LANSS_QUESTIONS, lanssScore, lanssVerdict } from './lanss';
@@ -16,7 +18,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
 @Component({
   selector: 'app-calculator022',
   templateUrl: './calculator022.page.html',
-  imports: [ComponentesModule, WizardStepsComponent],
+  imports: [CalculatorShellComponent, WizardStepsComponent],
 })
 export class Calculator022Page extends QuestionnaireWizard {
   readonly count = LANSS_QUESTIONS.length;
