@@ -1,10 +1,11 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs';
 
 import { flush } from '../../testing/overlay-doubles';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest, loadedRequest } from './loaded-request';
+import { LoaderServiceService } from './loader-service.service';
 
 function loaderDouble() {
   const state = { up: 0, log: [] as string[], showFails: false };
@@ -249,6 +250,34 @@ describe('loadedRequest', () => {
     expect(answered).not.toHaveBeenCalled();
     expect(loaded.disposed).toBe(true);
     expect(state.up).toBe(0);
+  });
+
+  it.each([
+    ['it answers', () => of(1)],
+    ['it fails', () => throwError(() => new Error('x'))],
+  ])('flagged: under the loader with a flag, raised before its hide, when %s', async (_name, request) => {
+    const { ui } = loaderDouble();
+    const log: string[] = [];
+    const flag = new BehaviorSubject(false);
+    flag.subscribe((value) => log.push(`flag ${value}`));
+    const loader = {
+      isLoading: flag,
+      show: async () => void log.push('show'),
+      hide: async () => void log.push(`hide with flag ${flag.value}`),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ControllersUiService, useValue: ui },
+        { provide: LoaderServiceService, useValue: loader },
+      ],
+    });
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const loaded = runInInjectionContext(injector, () => loadedRequest({ flagged: true }));
+    loaded.send<number>(request, { answer: () => undefined, failed: () => log.push('failed') });
+    await flush();
+    expect(log.filter((line) => line !== 'failed')).toEqual(['flag false', 'show', 'flag true', 'hide with flag true']);
+    expect(ui.showLoader).not.toHaveBeenCalled();
+    expect(ui.closeLoader).not.toHaveBeenCalled();
   });
 });
 

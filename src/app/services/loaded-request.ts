@@ -2,6 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { defer, tap, type ObservableInput, type Subscription } from 'rxjs';
 
 import { ControllersUiService } from './controllers-ui.service';
+import { LoaderServiceService } from './loader-service.service';
 
 export interface LoadedHandlers<T> {
   /**
@@ -24,6 +25,28 @@ export interface LoadedRequestOptions {
    * is pending, so a second tap sends nothing.
    */
   replaces?: boolean;
+  /**
+   * Under the loader with a flag (`LoaderServiceService`), as the screens an app link opens use it.
+   * Its flag is raised before each hide, so that the hide takes effect whatever the flag said.
+   */
+  flagged?: boolean;
+}
+
+/** What the helper shows and hides; `ControllersUiService` is one. `closeLoader` never rejects. */
+export interface RequestLoader {
+  showLoader(): Promise<void>;
+  closeLoader(): Promise<void>;
+}
+
+/** The loader with a flag, shown and hidden as the helper's loader. */
+export function flaggedLoader(loader: LoaderServiceService): RequestLoader {
+  return {
+    showLoader: () => loader.show(),
+    closeLoader: () => {
+      loader.isLoading.next(true);
+      return loader.hide();
+    },
+  };
 }
 
 interface Job<T> {
@@ -47,7 +70,7 @@ export class LoadedRequest {
   private gone = false;
 
   constructor(
-    private readonly ui: ControllersUiService,
+    private readonly ui: RequestLoader,
     private readonly options: LoadedRequestOptions = {},
   ) {}
 
@@ -151,7 +174,8 @@ export class LoadedRequest {
  * goes. Call it in a field initialiser or constructor.
  */
 export function loadedRequest(options?: LoadedRequestOptions): LoadedRequest {
-  const request = new LoadedRequest(inject(ControllersUiService), options);
+  const loader = options?.flagged ? flaggedLoader(inject(LoaderServiceService)) : inject(ControllersUiService);
+  const request = new LoadedRequest(loader, options);
   inject(DestroyRef).onDestroy(() => request.dispose());
   return request;
 }
