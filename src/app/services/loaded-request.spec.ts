@@ -253,9 +253,9 @@ describe('loadedRequest', () => {
   });
 
   it.each([
-    ['it answers', () => of(1)],
-    ['it fails', () => throwError(() => new Error('x'))],
-  ])('flagged: under the loader with a flag, raised before its hide, when %s', async (_name, request) => {
+    ['it answers: the flag raised before the hide', () => of(1), true],
+    ['it fails: a plain hide', () => throwError(() => new Error('x')), false],
+  ])('flagged: under the loader with a flag; when %s', async (_name, request, raised) => {
     const { ui } = loaderDouble();
     const log: string[] = [];
     const flag = new BehaviorSubject(false);
@@ -275,7 +275,8 @@ describe('loadedRequest', () => {
     const loaded = runInInjectionContext(injector, () => loadedRequest({ flagged: true }));
     loaded.send<number>(request, { answer: () => undefined, failed: () => log.push('failed') });
     await flush();
-    expect(log.filter((line) => line !== 'failed')).toEqual(['flag false', 'show', 'flag true', 'hide with flag true']);
+    const hide = raised ? ['flag true', 'hide with flag true'] : ['hide with flag false'];
+    expect(log.filter((line) => line !== 'failed')).toEqual(['flag false', 'show', ...hide]);
     expect(ui.showLoader).not.toHaveBeenCalled();
     expect(ui.closeLoader).not.toHaveBeenCalled();
   });

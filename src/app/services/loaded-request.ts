@@ -27,7 +27,8 @@ export interface LoadedRequestOptions {
   replaces?: boolean;
   /**
    * Under the loader with a flag (`LoaderServiceService`), as the screens an app link opens use it.
-   * Its flag is raised before each hide, so that the hide takes effect whatever the flag said.
+   * Once a request has completed, its flag is raised before the hide, so that the hide takes
+   * effect whatever the flag said.
    */
   flagged?: boolean;
 }
@@ -35,15 +36,16 @@ export interface LoadedRequestOptions {
 /** What the helper shows and hides; `ControllersUiService` is one. `closeLoader` never rejects. */
 export interface RequestLoader {
   showLoader(): Promise<void>;
-  closeLoader(): Promise<void>;
+  /** `completed` once the request has completed; nothing when it failed or was dropped. */
+  closeLoader(completed?: boolean): Promise<void>;
 }
 
 /** The loader with a flag, shown and hidden as the helper's loader. */
 export function flaggedLoader(loader: LoaderServiceService): RequestLoader {
   return {
     showLoader: () => loader.show(),
-    closeLoader: () => {
-      loader.isLoading.next(true);
+    closeLoader: (completed) => {
+      if (completed) loader.isLoading.next(true);
       return loader.hide();
     },
   };
@@ -142,7 +144,7 @@ export class LoadedRequest {
     this.job = undefined;
     this.subscription = undefined;
     this.loader = 'none';
-    const closing = this.ui.closeLoader();
+    const closing = this.ui.closeLoader(!failure);
     if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
     void closing.then(() => {
       if (this.gone) return;
