@@ -296,3 +296,80 @@ describe('LoadedRequest: a failure told at once', () => {
     expect(ui.closeLoader).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('LoadedRequest: sent at once, cancelled, outliving the screen', () => {
+  const quiet = { answer: () => undefined, failed: () => undefined, atOnce: true };
+
+  it('a request sent at once goes out without the loader and hides it when it settles', async () => {
+    const { ui, state } = loaderDouble();
+    const answer = new Subject<number>();
+    const loaded = new LoadedRequest(ui, { replaces: true });
+    loaded.send(() => answer, quiet);
+    expect(answer.observed).toBe(true);
+    expect(ui.showLoader).not.toHaveBeenCalled();
+    answer.complete();
+    await flush();
+    expect(state.log).toEqual(['closed']);
+  });
+
+  it('a request sent at once while a loader comes up waits for it, and a loud one replacing it shows one', async () => {
+    const { ui, state, hold, release } = loaderDouble();
+    hold();
+    const loaded = new LoadedRequest(ui, { replaces: true });
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    loaded.send(() => first, quiet);
+    loaded.send(() => second, { answer: () => undefined, failed: () => undefined });
+    expect(first.observed).toBe(false);
+    release();
+    await flush();
+    expect(second.observed).toBe(true);
+    second.complete();
+    await flush();
+    expect(state.log).toEqual(['shown', 'closed']);
+  });
+
+  it.each([
+    ['while the loader comes up', true],
+    ['while the request is out', false],
+  ])('cancelled %s: dropped, the loader closed, and a later send goes out', async (_name, early) => {
+    const { ui, state, hold, release } = loaderDouble();
+    if (early) hold();
+    const loaded = new LoadedRequest(ui);
+    const answer = new Subject<number>();
+    const told = vi.fn();
+    loaded.send(() => answer, { answer: told, completed: told, failed: told });
+    if (!early) await flush();
+    loaded.cancel();
+    if (early) release();
+    await flush();
+    expect(answer.observed).toBe(false);
+    expect(state.up).toBe(0);
+    expect(loaded.pending).toBe(false);
+    expect(loaded.send(() => of(1), { answer: told, failed: told })).toBe(true);
+    await flush();
+    expect(told).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['completed', () => of(1)],
+    ['failed', () => throwError(() => new Error('x'))],
+  ])('an outcome that outlives the screen is still %s once the loader is down', async (outcome, request) => {
+    const { ui } = loaderDouble();
+    let close!: () => void;
+    vi.mocked(ui.closeLoader).mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
+    const loaded = new LoadedRequest(ui);
+    const told: string[] = [];
+    loaded.send<number>(request, {
+      answer: () => undefined,
+      completed: () => told.push('completed'),
+      failed: () => told.push('failed'),
+      outlivesScreen: true,
+    });
+    await flush();
+    loaded.dispose();
+    close();
+    await flush();
+    expect(told).toEqual([outcome]);
+  });
+});

@@ -16,6 +16,16 @@ export interface LoadedHandlers<T> {
   failed(error: unknown): void;
   /** `failed` runs as the loader starts to close instead of once it has closed, where a screen says so. */
   failsAtOnce?: boolean;
+  /**
+   * Sent at once without showing the loader, where a screen lets the user go on meanwhile; the
+   * loader is hidden all the same when it settles. Under a loader already up or coming, it waits for it.
+   */
+  atOnce?: boolean;
+  /**
+   * `completed` and `failed` still run when the screen has gone while the loader came down: what
+   * they show belongs to the screen the answer navigated to (a toast after going home).
+   */
+  outlivesScreen?: boolean;
 }
 
 export interface LoadedRequestOptions {
@@ -68,7 +78,8 @@ export class LoadedRequest {
   private job?: Job<never>;
   private subscription?: Subscription;
   private run = 0;
-  private loader: 'none' | 'coming' | 'up' = 'none';
+  /** `off`: a request sent at once is out, with no loader of its own. */
+  private loader: 'none' | 'off' | 'coming' | 'up' = 'none';
   private gone = false;
 
   constructor(
@@ -76,7 +87,7 @@ export class LoadedRequest {
     private readonly options: LoadedRequestOptions = {},
   ) {}
 
-  /** True from the call of `send` until the loader is down again. */
+  /** True from the call of `send` until the loader is down again (or the request sent at once has settled). */
   get pending(): boolean {
     return this.loader !== 'none';
   }
@@ -94,7 +105,10 @@ export class LoadedRequest {
     this.job = job as Job<never>;
     if (this.loader === 'up') {
       this.start(job);
-    } else if (this.loader === 'none') {
+    } else if (this.loader !== 'coming' && handlers.atOnce) {
+      this.loader = 'off';
+      this.start(job);
+    } else if (this.loader !== 'coming') {
       this.loader = 'coming';
       // Showing rejects when there was no modal to close; the request goes out either way.
       void this.ui
@@ -105,13 +119,22 @@ export class LoadedRequest {
     return true;
   }
 
-  /** Drops what is pending; the loader it showed comes down once it is up. Harmless when run again. */
+  /** Drops what is pending and refuses later sends: the screen has gone. Harmless when run again. */
   dispose(): void {
     if (this.gone) return;
     this.gone = true;
+    this.cancel();
+  }
+
+  /**
+   * Drops what is pending, as leaving the screen does, while later sends still go out (a screen
+   * kept in the history). The loader it showed comes down once it is up.
+   */
+  cancel(): void {
     this.run++;
     this.drop();
     this.job = undefined;
+    if (this.loader === 'off') this.loader = 'none';
     if (this.loader === 'up') {
       this.loader = 'none';
       void this.ui.closeLoader();
@@ -119,8 +142,8 @@ export class LoadedRequest {
   }
 
   private loaderUp(): void {
-    // Left while the loader was coming up: it is up now, and nothing else will take it down.
-    if (this.gone) {
+    // Dropped while the loader was coming up: it is up now, and nothing else will take it down.
+    if (this.gone || !this.job) {
       this.loader = 'none';
       return void this.ui.closeLoader();
     }
@@ -147,7 +170,7 @@ export class LoadedRequest {
     const closing = this.ui.closeLoader(!failure);
     if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
     void closing.then(() => {
-      if (this.gone) return;
+      if (this.gone && !job.handlers.outlivesScreen) return;
       if (failure) return this.fail(job, failure.error);
       try {
         job.handlers.completed?.();
