@@ -8,11 +8,9 @@ const SOURCE = 'src/app';
 const OWNERS = ['src/app/services/controllers-ui.service.ts', 'src/app/services/loaded-request.ts'];
 /**
  * Callers still showing the loader themselves, each for its reason; the list only shrinks.
- * - start-up's state: no request of a screen, and its promise rejects when the loader could not be shown;
  * - the subscription screen: its switch waits on the push set-up, which is being reworked beside it.
  */
 const NOT_YET_MOVED = [
-  'src/app/services/globalvars.service.ts',
   'src/app/secciones/configuracion/configuracion-notificaciones/configuracion-notificaciones.page.ts',
 ];
 

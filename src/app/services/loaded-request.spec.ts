@@ -373,3 +373,30 @@ describe('LoadedRequest: sent at once, cancelled, outliving the screen', () => {
     expect(told).toEqual([outcome]);
   });
 });
+
+describe('LoadedRequest: start-up', () => {
+  it('is told that showing the loader was refused, and sends all the same', async () => {
+    const { ui, state } = loaderDouble();
+    state.showFails = true;
+    const refused = vi.fn();
+    const request = vi.fn(() => of(1));
+    new LoadedRequest(ui).send(request, { answer: () => undefined, failed: () => undefined, loaderRefused: refused });
+    await flush();
+    expect(refused).toHaveBeenCalledExactlyOnceWith(new Error('no modal to close'));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a completion told at once does not wait for the loader to close', async () => {
+    const { ui, state } = loaderDouble();
+    vi.mocked(ui.closeLoader).mockReturnValue(new Promise(() => undefined));
+    new LoadedRequest(ui).send(() => of(1), {
+      answer: () => undefined,
+      completed: () => state.log.push('completed'),
+      failed: () => state.log.push('failed'),
+      completesAtOnce: true,
+    });
+    await flush();
+    expect(state.log).toEqual(['shown', 'completed']);
+    expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+  });
+});

@@ -16,6 +16,10 @@ export interface LoadedHandlers<T> {
   failed(error: unknown): void;
   /** `failed` runs as the loader starts to close instead of once it has closed, where a screen says so. */
   failsAtOnce?: boolean;
+  /** `completed` runs as the loader starts to close, where what follows must not wait for it (start-up). */
+  completesAtOnce?: boolean;
+  /** Told when showing the loader rejected (no modal was open to close first); the request goes out all the same. */
+  loaderRefused?(error: unknown): void;
   /**
    * Sent at once without showing the loader, where a screen lets the user go on meanwhile; the
    * loader is hidden all the same when it settles. Under a loader already up or coming, it waits for it.
@@ -113,6 +117,7 @@ export class LoadedRequest {
       // Showing rejects when there was no modal to close; the request goes out either way.
       void this.ui
         .showLoader()
+        .then(noop, (error: unknown) => handlers.loaderRefused?.(error))
         .then(noop, noop)
         .then(() => this.loaderUp());
     }
@@ -168,15 +173,18 @@ export class LoadedRequest {
     this.subscription = undefined;
     this.loader = 'none';
     const closing = this.ui.closeLoader(!failure);
-    if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
-    void closing.then(() => {
-      if (this.gone && !job.handlers.outlivesScreen) return;
+    const outcome = () => {
       if (failure) return this.fail(job, failure.error);
       try {
         job.handlers.completed?.();
       } catch (error: unknown) {
         this.fail(job, error);
       }
+    };
+    if (failure ? job.handlers.failsAtOnce : job.handlers.completesAtOnce) return outcome();
+    void closing.then(() => {
+      if (this.gone && !job.handlers.outlivesScreen) return;
+      outcome();
     });
   }
 
