@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs'
 import { flush } from '../../testing/overlay-doubles';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest, loadedRequest } from './loaded-request';
-import { LoaderServiceService } from './loader-service.service';
+import { LoaderServiceService, flaggedLoader } from './loader-service.service';
 
 function loaderDouble() {
   const state = { up: 0, log: [] as string[], showFails: false };
@@ -255,7 +255,7 @@ describe('loadedRequest', () => {
   it.each([
     ['it answers: the flag raised before the hide', () => of(1), true],
     ['it fails: a plain hide', () => throwError(() => new Error('x')), false],
-  ])('flagged: under the loader with a flag; when %s', async (_name, request, raised) => {
+  ])('with the loader with a flag: when %s', async (_name, request, raised) => {
     const { ui } = loaderDouble();
     const log: string[] = [];
     const flag = new BehaviorSubject(false);
@@ -272,7 +272,7 @@ describe('loadedRequest', () => {
       ],
     });
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-    const loaded = runInInjectionContext(injector, () => loadedRequest({ flagged: true }));
+    const loaded = runInInjectionContext(injector, () => loadedRequest({}, flaggedLoader()));
     loaded.send<number>(request, { answer: () => undefined, failed: () => log.push('failed') });
     await flush();
     const hide = raised ? ['flag true', 'hide with flag true'] : ['hide with flag false'];

@@ -2,7 +2,6 @@ import { DestroyRef, inject } from '@angular/core';
 import { defer, tap, type ObservableInput, type Subscription } from 'rxjs';
 
 import { ControllersUiService } from './controllers-ui.service';
-import { LoaderServiceService } from './loader-service.service';
 
 export interface LoadedHandlers<T> {
   /**
@@ -39,30 +38,16 @@ export interface LoadedRequestOptions {
    * is pending, so a second tap sends nothing.
    */
   replaces?: boolean;
-  /**
-   * Under the loader with a flag (`LoaderServiceService`), as the screens an app link opens use it.
-   * Once a request has completed, its flag is raised before the hide, so that the hide takes
-   * effect whatever the flag said.
-   */
-  flagged?: boolean;
 }
 
-/** What the helper shows and hides; `ControllersUiService` is one. `closeLoader` never rejects. */
+/**
+ * What the helper shows and hides: `ControllersUiService`, or the loader with a flag that the
+ * screens an app link opens use (`flaggedLoader`). `closeLoader` never rejects.
+ */
 export interface RequestLoader {
   showLoader(): Promise<void>;
   /** `completed` once the request has completed; nothing when it failed or was dropped. */
   closeLoader(completed?: boolean): Promise<void>;
-}
-
-/** The loader with a flag, shown and hidden as the helper's loader. */
-export function flaggedLoader(loader: LoaderServiceService): RequestLoader {
-  return {
-    showLoader: () => loader.show(),
-    closeLoader: (completed) => {
-      if (completed) loader.isLoading.next(true);
-      return loader.hide();
-    },
-  };
 }
 
 interface Job<T> {
@@ -204,11 +189,10 @@ export class LoadedRequest {
 
 /**
  * A `LoadedRequest` bound to the screen (or service) being constructed: it is disposed when that
- * goes. Call it in a field initialiser or constructor.
+ * goes. Call it in a field initialiser or constructor; `loader` replaces the controllers' loader.
  */
-export function loadedRequest(options?: LoadedRequestOptions): LoadedRequest {
-  const loader = options?.flagged ? flaggedLoader(inject(LoaderServiceService)) : inject(ControllersUiService);
-  const request = new LoadedRequest(loader, options);
+export function loadedRequest(options?: LoadedRequestOptions, loader?: RequestLoader): LoadedRequest {
+  const request = new LoadedRequest(loader ?? inject(ControllersUiService), options);
   inject(DestroyRef).onDestroy(() => request.dispose());
   return request;
 }

@@ -30,6 +30,7 @@ import { fetchDeepLinkRecord, viewerEntry } from '../../secciones/contenido-edit
 import { DeepLinksService } from '../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { loadedRequest } from '../../services/loaded-request';
+import { flaggedLoader } from '../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../services/qor-assets-engine.service';
 import { SocialService } from '../../services/social.service';
 import { HeaderComponent } from '../header/header.component';
@@ -55,7 +56,7 @@ export class PhotoViewerPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
   /** The record an app link names; a newer link replaces a pending one. */
-  private readonly linkedRecord = loadedRequest({ flagged: true, replaces: true });
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);

@@ -20,6 +20,7 @@ import { DeepLinksService } from '../../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
 import { oneTap } from '../../../services/one-tap';
@@ -48,7 +49,7 @@ export class ResumenAbstractPage implements AfterViewInit {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly browser = inject(InAppBrowserService);
   /** The record an app link names; a newer link replaces a pending one. */
-  private readonly linkedRecord = loadedRequest({ flagged: true, replaces: true });
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly deepLinks = inject(DeepLinksService);
   /** One effect per tap: a double tap opens one sheet or browser. */

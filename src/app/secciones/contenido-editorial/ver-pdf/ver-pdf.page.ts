@@ -18,6 +18,7 @@ import type { PdfViewerState } from '../../../interfaces/editorial';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../viewer-entry';
@@ -49,7 +50,7 @@ export class VerPdfPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
   /** The record an app link names; a newer link replaces a pending one. */
-  private readonly linkedRecord = loadedRequest({ flagged: true, replaces: true });
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);

@@ -17,6 +17,7 @@ import { ConnectionService } from '../../../services/connection.service';
 import type { DeepLinkState } from '../../../services/deep-links.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
@@ -61,7 +62,7 @@ export class MaterialesPage implements AfterViewInit {
   /** From a tap until the opened screen has settled, and a double tap's time. */
   private readonly rowTap = oneTap();
   /** The record an app link names, under the loader with a flag. */
-  private readonly linkedRecord = loadedRequest({ flagged: true });
+  private readonly linkedRecord = loadedRequest({}, flaggedLoader());
 
   readonly dataInfo = signal<DynamicSection | undefined>(undefined);
   readonly groups = new SponsorGroups();

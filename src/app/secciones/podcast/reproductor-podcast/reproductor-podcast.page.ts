@@ -18,6 +18,7 @@ import { AudioService, type AudioTrack } from '../../../platform/audio.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { type PodcastDeepLinkState, type PodcastPlayerState, skipped, toHHMMSS } from './player-state';
@@ -39,7 +40,7 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   private readonly platformKind = inject(PlatformKindService);
   private readonly lifecycle = inject(AppLifecycleService);
   /** The record an app link names, under the loader with a flag. */
-  private readonly linked = loadedRequest({ flagged: true });
+  private readonly linked = loadedRequest({}, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);

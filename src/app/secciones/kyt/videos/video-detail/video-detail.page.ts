@@ -18,6 +18,7 @@ import type { ServerId } from '../../../../interfaces/QORTrackingEngine';
 import type { DeepLinkState } from '../../../../services/deep-links.service';
 import { DeepLinksService } from '../../../../services/deep-links.service';
 import { loadedRequest } from '../../../../services/loaded-request';
+import { flaggedLoader } from '../../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../../services/qor-assets-engine.service';
 import { linkedRecord, openingState } from '../../navigation-state';
 import type { VideoDetailState } from '../videos';
@@ -42,7 +43,7 @@ export class VideoDetailPage implements AfterViewInit {
   private readonly domSafe = inject(DomSafePipe);
   private readonly appAddress = inject(DOCUMENT).baseURI;
   /** The record an app link names, under the loader with a flag. */
-  private readonly linked = loadedRequest({ flagged: true });
+  private readonly linked = loadedRequest({}, flaggedLoader());
 
   readonly title = signal('');
   readonly url = signal('');
