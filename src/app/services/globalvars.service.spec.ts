@@ -128,6 +128,17 @@ describe('GlobalvarsService initialize', () => {
     expect(rig.globals.getInfoTrackingSource()).toBe(2);
   });
 
+  it('a throw while the state is read still hides the loader, reads the device record and settles', async () => {
+    const rig = setUp('android');
+    vi.spyOn(rig.globals, 'setCountryKey').mockImplementationOnce(() => {
+      throw new TypeError('cannot store');
+    });
+
+    expect(await settle(rig.globals.initialize())).toBe('resolved');
+    expect(rig.ui.hideLoader).toHaveBeenCalledTimes(1);
+    expect(rig.globals.getInfoTrackingSource()).toBe(2);
+  });
+
   it('goes on without a position when the position code fails to load, hiding the loader', async () => {
     const rig = setUp('android', () => Promise.reject(new Error('chunk not found')));
 
