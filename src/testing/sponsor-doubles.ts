@@ -41,8 +41,16 @@ export function trackingProviders(values: TrackingValues, posted: IInfoTracking[
 export class CountingLoader implements Pick<LoaderServiceService, 'show' | 'hide' | 'isLoading'> {
   readonly isLoading = new BehaviorSubject(false);
   readonly steps: string[] = [];
+  private shown: Promise<void> = Promise.resolve();
   async show(): Promise<void> {
     this.steps.push('show');
+    await this.shown;
+  }
+  /** Keeps the loader coming up until the returned function is called. */
+  holdShow(): () => void {
+    let release!: () => void;
+    this.shown = new Promise<void>((resolve) => (release = resolve));
+    return release;
   }
   async hide(): Promise<void> {
     this.steps.push(this.isLoading.value ? 'hide (raised)' : 'hide');

@@ -85,7 +85,7 @@ describe('GlobalvarsService initialize', () => {
     let release!: () => void;
     rig.ui.showLoader.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     const done = settle(rig.globals.initialize());
-    await Promise.resolve();
+    await vi.waitFor(() => expect(rig.ui.showLoader).toHaveBeenCalled());
     expect(rig.ip).not.toHaveBeenCalled();
     expect(rig.globals.getCountryKey()).toBeUndefined();
     release();
@@ -125,6 +125,17 @@ describe('GlobalvarsService initialize', () => {
     expect(rig.globals.getClientAddressIp()).toBeNull();
     expect(rig.ui.hideLoader).toHaveBeenCalledTimes(1);
     expect(rig.globals.getDeviceInfo()).toEqual({ TargetName: 'Android', TargetId: 3, ResolutionKey: 240 });
+    expect(rig.globals.getInfoTrackingSource()).toBe(2);
+  });
+
+  it('a throw while the state is read still hides the loader, reads the device record and settles', async () => {
+    const rig = setUp('android');
+    vi.spyOn(rig.globals, 'setCountryKey').mockImplementationOnce(() => {
+      throw new TypeError('cannot store');
+    });
+
+    expect(await settle(rig.globals.initialize())).toBe('resolved');
+    expect(rig.ui.hideLoader).toHaveBeenCalledTimes(1);
     expect(rig.globals.getInfoTrackingSource()).toBe(2);
   });
 

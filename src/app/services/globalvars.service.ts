@@ -1,10 +1,11 @@
 import { EnvironmentInjector, InjectionToken, Injectable, type Type, inject } from '@angular/core';
-import { BehaviorSubject, take } from 'rxjs';
+import { BehaviorSubject, from, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { ClientPosition, DeviceTarget, IpRecord, UserInfo } from '../interfaces/app-state';
 import { PlatformKindService } from '../platform/platform-kind.service';
 import { ControllersUiService } from './controllers-ui.service';
+import type { LoadedRequest } from './loaded-request';
 import type { GeolocationService } from './geolocation.service';
 
 const ANDROID: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
@@ -24,6 +25,8 @@ export class GlobalvarsService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadPositionService = inject(POSITION_SERVICE);
   private readonly platformKind = inject(PlatformKindService);
+  /** Start-up's one request under the loader. */
+  private startUp?: Promise<LoadedRequest>;
 
   private readonly clientInfo = new BehaviorSubject<UserInfo | null>(null);
   private readonly countryKey = new BehaviorSubject<string | null>(null);
@@ -90,14 +93,34 @@ export class GlobalvarsService {
    * Fills the state once at start-up. Every step runs whatever the others do; it fails, at the end,
    * only when showing the loader failed.
    */
-  async initialize(): Promise<void> {
-    let loaderFailure: { error: unknown } | undefined;
-    try {
-      await this.ui.showLoader();
-    } catch (error) {
-      loaderFailure = { error };
-    }
+  initialize(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      let loaderFailure: { error: unknown } | undefined;
+      // The device record is read as the loader starts to close, without waiting for it.
+      const finish = () =>
+        void this.loadDeviceInfo().then(() => (loaderFailure ? reject(loaderFailure.error) : resolve()), reject);
+      // The helper's code comes with the step, not in the start-up bundle.
+      this.startUp ??= import('./loaded-request').then(({ LoadedRequest }) => new LoadedRequest(this.ui));
+      void this.startUp.then((startUp) => {
+        const sent = startUp.send(() => from(this.readState()), {
+          loaderRefused: (error) => (loaderFailure = { error }),
+          answer: () => undefined,
+          completed: finish,
+          failed: (error) => {
+            console.error('Start-up state could not be read', error);
+            finish();
+          },
+          completesAtOnce: true,
+          failsAtOnce: true,
+        });
+        // Called again while the first start-up is still under its loader.
+        if (!sent) finish();
+      }, reject);
+    });
+  }
 
+  /** What start-up reads while its loader is shown: the country key, the address lookup and the position. */
+  private async readState(): Promise<void> {
     const { availableCountries, countryKey } = environment.applicationInfo;
     if (availableCountries.length === 0) this.setCountryKey(countryKey);
 
@@ -112,12 +135,6 @@ export class GlobalvarsService {
       // Start-up goes on without it; an answer that comes later is held for the rest of the run.
       geolocation?.lateAnswer$.pipe(take(1)).subscribe((position) => this.setGeolocationClient(position));
     }
-
-    void this.ui.closeLoader();
-
-    await this.loadDeviceInfo();
-
-    if (loaderFailure) throw loaderFailure.error;
   }
 
   async loadDeviceInfo(): Promise<void> {

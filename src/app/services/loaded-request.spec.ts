@@ -1,10 +1,11 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError, type Observable } from 'rxjs';
 
 import { flush } from '../../testing/overlay-doubles';
 import { ControllersUiService } from './controllers-ui.service';
 import { LoadedRequest, loadedRequest } from './loaded-request';
+import { LoaderServiceService, flaggedLoader } from './loader-service.service';
 
 function loaderDouble() {
   const state = { up: 0, log: [] as string[], showFails: false };
@@ -250,6 +251,35 @@ describe('loadedRequest', () => {
     expect(loaded.disposed).toBe(true);
     expect(state.up).toBe(0);
   });
+
+  it.each([
+    ['it answers: the flag raised before the hide', () => of(1), true],
+    ['it fails: a plain hide', () => throwError(() => new Error('x')), false],
+  ])('with the loader with a flag: when %s', async (_name, request, raised) => {
+    const { ui } = loaderDouble();
+    const log: string[] = [];
+    const flag = new BehaviorSubject(false);
+    flag.subscribe((value) => log.push(`flag ${value}`));
+    const loader = {
+      isLoading: flag,
+      show: async () => void log.push('show'),
+      hide: async () => void log.push(`hide with flag ${flag.value}`),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ControllersUiService, useValue: ui },
+        { provide: LoaderServiceService, useValue: loader },
+      ],
+    });
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const loaded = runInInjectionContext(injector, () => loadedRequest({}, flaggedLoader()));
+    loaded.send<number>(request, { answer: () => undefined, failed: () => log.push('failed') });
+    await flush();
+    const hide = raised ? ['flag true', 'hide with flag true'] : ['hide with flag false'];
+    expect(log.filter((line) => line !== 'failed')).toEqual(['flag false', 'show', ...hide]);
+    expect(ui.showLoader).not.toHaveBeenCalled();
+    expect(ui.closeLoader).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoadedRequest: a failure told at once', () => {
@@ -263,6 +293,110 @@ describe('LoadedRequest: a failure told at once', () => {
     });
     await flush();
     expect(state.log).toEqual(['shown', 'failed']);
+    expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadedRequest: sent at once, cancelled, outliving the screen', () => {
+  const quiet = { answer: () => undefined, failed: () => undefined, atOnce: true };
+
+  it('a request sent at once goes out without the loader and hides it when it settles', async () => {
+    const { ui, state } = loaderDouble();
+    const answer = new Subject<number>();
+    const loaded = new LoadedRequest(ui, { replaces: true });
+    loaded.send(() => answer, quiet);
+    expect(answer.observed).toBe(true);
+    expect(ui.showLoader).not.toHaveBeenCalled();
+    answer.complete();
+    await flush();
+    expect(state.log).toEqual(['closed']);
+  });
+
+  it('a request sent at once while a loader comes up waits for it, and a loud one replacing it shows one', async () => {
+    const { ui, state, hold, release } = loaderDouble();
+    hold();
+    const loaded = new LoadedRequest(ui, { replaces: true });
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    loaded.send(() => first, quiet);
+    loaded.send(() => second, { answer: () => undefined, failed: () => undefined });
+    expect(first.observed).toBe(false);
+    release();
+    await flush();
+    expect(second.observed).toBe(true);
+    second.complete();
+    await flush();
+    expect(state.log).toEqual(['shown', 'closed']);
+  });
+
+  it.each([
+    ['while the loader comes up', true],
+    ['while the request is out', false],
+  ])('cancelled %s: dropped, the loader closed, and a later send goes out', async (_name, early) => {
+    const { ui, state, hold, release } = loaderDouble();
+    if (early) hold();
+    const loaded = new LoadedRequest(ui);
+    const answer = new Subject<number>();
+    const told = vi.fn();
+    loaded.send(() => answer, { answer: told, completed: told, failed: told });
+    if (!early) await flush();
+    loaded.cancel();
+    if (early) release();
+    await flush();
+    expect(answer.observed).toBe(false);
+    expect(state.up).toBe(0);
+    expect(loaded.pending).toBe(false);
+    expect(loaded.send(() => of(1), { answer: told, failed: told })).toBe(true);
+    await flush();
+    expect(told).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['completed', () => of(1)],
+    ['failed', () => throwError(() => new Error('x'))],
+  ])('an outcome that outlives the screen is still %s once the loader is down', async (outcome, request) => {
+    const { ui } = loaderDouble();
+    let close!: () => void;
+    vi.mocked(ui.closeLoader).mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
+    const loaded = new LoadedRequest(ui);
+    const told: string[] = [];
+    loaded.send<number>(request, {
+      answer: () => undefined,
+      completed: () => told.push('completed'),
+      failed: () => told.push('failed'),
+      outlivesScreen: true,
+    });
+    await flush();
+    loaded.dispose();
+    close();
+    await flush();
+    expect(told).toEqual([outcome]);
+  });
+});
+
+describe('LoadedRequest: start-up', () => {
+  it('is told that showing the loader was refused, and sends all the same', async () => {
+    const { ui, state } = loaderDouble();
+    state.showFails = true;
+    const refused = vi.fn();
+    const request = vi.fn(() => of(1));
+    new LoadedRequest(ui).send(request, { answer: () => undefined, failed: () => undefined, loaderRefused: refused });
+    await flush();
+    expect(refused).toHaveBeenCalledExactlyOnceWith(new Error('no modal to close'));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a completion told at once does not wait for the loader to close', async () => {
+    const { ui, state } = loaderDouble();
+    vi.mocked(ui.closeLoader).mockReturnValue(new Promise(() => undefined));
+    new LoadedRequest(ui).send(() => of(1), {
+      answer: () => undefined,
+      completed: () => state.log.push('completed'),
+      failed: () => state.log.push('failed'),
+      completesAtOnce: true,
+    });
+    await flush();
+    expect(state.log).toEqual(['shown', 'completed']);
     expect(ui.closeLoader).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,20 @@ export interface LoadedHandlers<T> {
   failed(error: unknown): void;
   /** `failed` runs as the loader starts to close instead of once it has closed, where a screen says so. */
   failsAtOnce?: boolean;
+  /** `completed` runs as the loader starts to close, where what follows must not wait for it (start-up). */
+  completesAtOnce?: boolean;
+  /** Told when showing the loader rejected (no modal was open to close first); the request goes out all the same. */
+  loaderRefused?(error: unknown): void;
+  /**
+   * Sent at once without showing the loader, where a screen lets the user go on meanwhile; the
+   * loader is hidden all the same when it settles. Under a loader already up or coming, it waits for it.
+   */
+  atOnce?: boolean;
+  /**
+   * `completed` and `failed` still run when the screen has gone while the loader came down: what
+   * they show belongs to the screen the answer navigated to (a toast after going home).
+   */
+  outlivesScreen?: boolean;
 }
 
 export interface LoadedRequestOptions {
@@ -24,6 +38,16 @@ export interface LoadedRequestOptions {
    * is pending, so a second tap sends nothing.
    */
   replaces?: boolean;
+}
+
+/**
+ * What the helper shows and hides: `ControllersUiService`, or the loader with a flag that the
+ * screens an app link opens use (`flaggedLoader`). `closeLoader` never rejects.
+ */
+export interface RequestLoader {
+  showLoader(): Promise<void>;
+  /** `completed` once the request has completed; nothing when it failed or was dropped. */
+  closeLoader(completed?: boolean): Promise<void>;
 }
 
 interface Job<T> {
@@ -43,15 +67,16 @@ export class LoadedRequest {
   private job?: Job<never>;
   private subscription?: Subscription;
   private run = 0;
-  private loader: 'none' | 'coming' | 'up' = 'none';
+  /** `off`: a request sent at once is out, with no loader of its own. */
+  private loader: 'none' | 'off' | 'coming' | 'up' = 'none';
   private gone = false;
 
   constructor(
-    private readonly ui: ControllersUiService,
+    private readonly ui: RequestLoader,
     private readonly options: LoadedRequestOptions = {},
   ) {}
 
-  /** True from the call of `send` until the loader is down again. */
+  /** True from the call of `send` until the loader is down again (or the request sent at once has settled). */
   get pending(): boolean {
     return this.loader !== 'none';
   }
@@ -69,24 +94,37 @@ export class LoadedRequest {
     this.job = job as Job<never>;
     if (this.loader === 'up') {
       this.start(job);
-    } else if (this.loader === 'none') {
+    } else if (this.loader !== 'coming' && handlers.atOnce) {
+      this.loader = 'off';
+      this.start(job);
+    } else if (this.loader !== 'coming') {
       this.loader = 'coming';
       // Showing rejects when there was no modal to close; the request goes out either way.
       void this.ui
         .showLoader()
+        .then(noop, (error: unknown) => handlers.loaderRefused?.(error))
         .then(noop, noop)
         .then(() => this.loaderUp());
     }
     return true;
   }
 
-  /** Drops what is pending; the loader it showed comes down once it is up. Harmless when run again. */
+  /** Drops what is pending and refuses later sends: the screen has gone. Harmless when run again. */
   dispose(): void {
     if (this.gone) return;
     this.gone = true;
+    this.cancel();
+  }
+
+  /**
+   * Drops what is pending, as leaving the screen does, while later sends still go out (a screen
+   * kept in the history). The loader it showed comes down once it is up.
+   */
+  cancel(): void {
     this.run++;
     this.drop();
     this.job = undefined;
+    if (this.loader === 'off') this.loader = 'none';
     if (this.loader === 'up') {
       this.loader = 'none';
       void this.ui.closeLoader();
@@ -94,8 +132,8 @@ export class LoadedRequest {
   }
 
   private loaderUp(): void {
-    // Left while the loader was coming up: it is up now, and nothing else will take it down.
-    if (this.gone) {
+    // Dropped while the loader was coming up: it is up now, and nothing else will take it down.
+    if (this.gone || !this.job) {
       this.loader = 'none';
       return void this.ui.closeLoader();
     }
@@ -119,16 +157,19 @@ export class LoadedRequest {
     this.job = undefined;
     this.subscription = undefined;
     this.loader = 'none';
-    const closing = this.ui.closeLoader();
-    if (failure && job.handlers.failsAtOnce) return this.fail(job, failure.error);
-    void closing.then(() => {
-      if (this.gone) return;
+    const closing = this.ui.closeLoader(!failure);
+    const outcome = () => {
       if (failure) return this.fail(job, failure.error);
       try {
         job.handlers.completed?.();
       } catch (error: unknown) {
         this.fail(job, error);
       }
+    };
+    if (failure ? job.handlers.failsAtOnce : job.handlers.completesAtOnce) return outcome();
+    void closing.then(() => {
+      if (this.gone && !job.handlers.outlivesScreen) return;
+      outcome();
     });
   }
 
@@ -148,10 +189,10 @@ export class LoadedRequest {
 
 /**
  * A `LoadedRequest` bound to the screen (or service) being constructed: it is disposed when that
- * goes. Call it in a field initialiser or constructor.
+ * goes. Call it in a field initialiser or constructor; `loader` replaces the controllers' loader.
  */
-export function loadedRequest(options?: LoadedRequestOptions): LoadedRequest {
-  const request = new LoadedRequest(inject(ControllersUiService), options);
+export function loadedRequest(options?: LoadedRequestOptions, loader?: RequestLoader): LoadedRequest {
+  const request = new LoadedRequest(loader ?? inject(ControllersUiService), options);
   inject(DestroyRef).onDestroy(() => request.dispose());
   return request;
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
+import type { RequestLoader } from './loaded-request';
 import { OverlayControllers } from './overlay-controllers';
 
 /** A loader with a flag, for screens that may be asked to show it while it is up. */
@@ -52,4 +53,20 @@ export class LoaderServiceService {
       console.error('LOADER', '***   Error in forceHideLoader: ' + JSON.stringify(error));
     }
   }
+}
+
+/**
+ * The loader with a flag as the loader-request helper's loader, for the screens an app link opens.
+ * Once a request has completed, the flag is raised before the hide, so that the hide takes effect
+ * whatever the flag said. Call it in a field initialiser or constructor.
+ */
+export function flaggedLoader(): RequestLoader {
+  const loader = inject(LoaderServiceService);
+  return {
+    showLoader: () => loader.show(),
+    closeLoader: (completed) => {
+      if (completed) loader.isLoading.next(true);
+      return loader.hide();
+    },
+  };
 }

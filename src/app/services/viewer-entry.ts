@@ -1,9 +1,8 @@
 import type { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
 import type { ElectronicInformation } from '../interfaces/content';
 import type { QorAssetsEngineService } from './qor-assets-engine.service';
-import type { LoaderServiceService } from './loader-service.service';
+import type { LoadedRequest } from './loaded-request';
 
 /** How a viewer was opened: from a list with its item, by an app link with an id, or with nothing. */
 export type ViewerEntry<T> = { road: 'list'; state: T } | { road: 'deeplink'; id: string } | { road: 'none' };
@@ -16,30 +15,36 @@ export function viewerEntry<T extends object>(router: Router): ViewerEntry<T> {
   return typeof id === 'string' && id !== '' ? { road: 'deeplink', id } : { road: 'none' };
 }
 
-/** The record an app link names, or null; `failed` when it could not be asked for. */
-export interface DeepLinkOutcome {
-  record: ElectronicInformation | null;
-  failed: boolean;
+/** What a viewer does with the record an app link names, once the loader is gone. */
+export interface DeepLinkHandlers {
+  /** The record, or null when the link names none. A throw here ends in `failed`. */
+  found(record: ElectronicInformation | null): void;
+  /** The record could not be asked for, or the reply was not a record. */
+  failed(): void;
 }
 
 /**
- * Asks for the record under the loader and settles once the loader is gone, so that the
- * screen's text or content shows only then.
+ * Asks for the record under the loader; the screen's text or content shows only once the loader
+ * is gone, and nothing at all when the screen has gone first. A newer link replaces a pending one
+ * when `request` was made to replace.
  */
-export async function fetchDeepLinkRecord(
-  loader: LoaderServiceService,
+export function fetchDeepLinkRecord(
+  request: LoadedRequest,
   assets: QorAssetsEngineService,
   id: string,
-): Promise<DeepLinkOutcome> {
-  await loader.show().catch(() => undefined);
-  let outcome: DeepLinkOutcome;
-  try {
-    const record = await firstValueFrom(assets.getElectronicInformationByIdDeepLink(id), { defaultValue: null });
-    outcome = { record: typeof record === 'object' && record !== null ? record : null, failed: false };
-  } catch (error) {
-    console.warn('getElectronicInformationById', (error as Error)?.message);
-    outcome = { record: null, failed: true };
-  }
-  await loader.hide();
-  return outcome;
+  handlers: DeepLinkHandlers,
+): void {
+  let record: ElectronicInformation | null = null;
+  request.send(() => assets.getElectronicInformationByIdDeepLink(id), {
+    answer: (value: unknown) => {
+      if (value === null || value === undefined) return void (record = null);
+      if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('not a record');
+      record = value as ElectronicInformation;
+    },
+    completed: () => handlers.found(record),
+    failed: (error) => {
+      console.warn('getElectronicInformationById', (error as Error)?.message);
+      handlers.failed();
+    },
+  });
 }

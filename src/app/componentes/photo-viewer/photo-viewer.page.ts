@@ -22,13 +22,15 @@ import { addIcons } from 'ionicons';
 import { add, remove, shareSocial } from 'ionicons/icons';
 import type Swiper from 'swiper';
 
+import type { ElectronicInformation } from '../../interfaces/content';
 import { environment } from '../../../environments/environment';
 import type { PhotoViewerState } from '../../interfaces/editorial';
 import { OrientationService } from '../../platform/orientation.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../../services/viewer-entry';
 import { DeepLinksService } from '../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { LoaderServiceService } from '../../services/loader-service.service';
+import { loadedRequest } from '../../services/loaded-request';
+import { flaggedLoader } from '../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../services/qor-assets-engine.service';
 import { SocialService } from '../../services/social.service';
 import { HeaderComponent } from '../header/header.component';
@@ -53,7 +55,8 @@ export class PhotoViewerPage implements AfterViewInit {
 
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly loader = inject(LoaderServiceService);
+  /** The record an app link names; a newer link replaces a pending one. */
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);
@@ -92,7 +95,7 @@ export class PhotoViewerPage implements AfterViewInit {
         this.link = '';
         this.title = '';
         if (!id) return this.exception.set(true);
-        void this.getInfomationByTypeDeeplink(id);
+        this.getInfomationByTypeDeeplink(id);
       });
     effect(() => {
       const element = this.slidesElement()?.nativeElement;
@@ -123,7 +126,7 @@ export class PhotoViewerPage implements AfterViewInit {
       return;
     }
     if (entry.road === 'deeplink') {
-      void this.getInfomationByTypeDeeplink(entry.id);
+      this.getInfomationByTypeDeeplink(entry.id);
       return;
     }
     const { filePath, fileName = '', link = '', fileTitle = '' } = entry.state;
@@ -135,13 +138,15 @@ export class PhotoViewerPage implements AfterViewInit {
     this.show();
   }
 
-  async getInfomationByTypeDeeplink(id: string): Promise<void> {
+  getInfomationByTypeDeeplink(id: string): void {
     this.exception.set(false);
-    const { record, failed } = await fetchDeepLinkRecord(this.loader, this.assets, id);
-    if (failed || this.destroyed) {
-      this.exception.set(failed);
-      return;
-    }
+    fetchDeepLinkRecord(this.linkedRecord, this.assets, id, {
+      found: (record) => this.showLinked(record),
+      failed: () => this.exception.set(true),
+    });
+  }
+
+  private showLinked(record: ElectronicInformation | null): void {
     if (record) {
       this.basePath = record.BaseUrl;
       this.fileName = record.FileName ?? '';

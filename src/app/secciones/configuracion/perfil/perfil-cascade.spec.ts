@@ -131,6 +131,51 @@ describe('PerfilPage catalogue cascade', () => {
     });
   });
 
+  describe('requests under the loader', () => {
+    it('a screen closed while the loader comes up asks for nothing and leaves no loader', async () => {
+      const release = world.holdLoader();
+      c().Profession.setValue(30);
+      screen.fixture.destroy();
+      release();
+      await settle();
+      expect(requestsOf(http, 'getSpecialities')).toEqual([]);
+      expect(world.log).toEqual(['show', 'hide']);
+    });
+
+    it('a newer choice while the loader comes up replaces the earlier: one loader, one request, for the newer', async () => {
+      const release = world.holdLoader();
+      c().Profession.setValue(30);
+      c().Profession.setValue(8);
+      release();
+      await refresh();
+      const [request, ...more] = requestsOf(http, 'getSpecialities');
+      expect(more).toEqual([]);
+      expect(request.request.url).toContain('professionId=8');
+      request.flush(JSON.stringify({ getSpecialitiesResult: [spec(0), spec(12), spec(14)] }));
+      await refresh();
+      expect(options('Speciality')).toEqual(['ESPECIALIDAD 12', 'ESPECIALIDAD 14']);
+      expect(world.log).toEqual(['show', 'hide']);
+    });
+
+    it('a throw while an answer is taken in ends in the failure path, with the loader hidden', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await doctorWith([spec(0), spec(12), spec(14)]);
+      world.log.length = 0;
+      const clients = TestBed.inject(QorClientsEngineService);
+      vi.spyOn(clients, 'getSubspecialities').mockImplementation(() => {
+        throw new TypeError('cannot read');
+      });
+      await choose('Speciality', 12);
+      answer(http, 'getSubspecialities', [sub(0), sub(3), sub(4)]);
+      await refresh();
+      expect(shown('subSpeciality')).toBe(false);
+      expect(page.getSubspecialitiesSuccess.value).toBe(false);
+      expect(world.log).toEqual(['show', 'hide']);
+      expect(error).toHaveBeenCalledWith('PerfilPage: subspecialities request failed', '');
+      error.mockRestore();
+    });
+  });
+
   describe('profession 22', () => {
     it.each([
       [[type(231), type(232)], true, ['Tipo de profesional es un dato requerido.']],

@@ -477,6 +477,38 @@ describe('PerfilPage entry, prefill and sending', () => {
       expect(button().disabled).toBe(false);
     });
 
+    it('a screen closed while the loader comes up sends nothing and leaves no loader', async () => {
+      await ready();
+      const release = world.holdLoader();
+      button().click();
+      harness.fixture.destroy();
+      release();
+      await settle();
+      expect(requestsOf(http, op)).toEqual([]);
+      expect(world.log).toEqual(['show', 'hide']);
+    });
+
+    it('a throw while the answer is taken in hides the loader, says so and is live again', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await ready();
+      const broken = () => {
+        throw new TypeError('cannot go on');
+      };
+      if (text === 'Registrar') world.globals.setClientInfo.mockImplementationOnce(broken);
+      else world.nav.navigateForward.mockImplementationOnce(broken);
+      button().click();
+      await settle(harness.fixture);
+      answer(http, op, result);
+      await settle(harness.fixture);
+      expect(world.log.filter((step) => !step.startsWith('publish'))).toEqual([
+        'show',
+        'hide',
+        'toast Su solicitud no puede completarse. Inténtalo de nuevo o prueba más tarde.',
+      ]);
+      expect(button().disabled).toBe(false);
+      error.mockRestore();
+    });
+
     it('after a failed request is live again, and a new tap sends again', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await ready();

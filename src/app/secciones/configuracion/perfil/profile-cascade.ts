@@ -60,7 +60,7 @@ export class ProfileCascade {
       this.filterProfessions();
       return;
     }
-    this.work.send('professions', this.clients.getProfessionsRequest(), {
+    this.work.list('professions', this.clients.getProfessionsRequest(), {
       next: () => {
         const held = this.clients.getprofession().value;
         if (!Array.isArray(held)) return;
@@ -85,7 +85,7 @@ export class ProfileCascade {
       this.getAvalibleCountries(held);
       return;
     }
-    this.work.send('countries', this.clients.getCountriesRequest(), {
+    this.work.list('countries', this.clients.getCountriesRequest(), {
       next: () => {
         const answer = this.clients.getCountries().value;
         if (Array.isArray(answer)) this.getAvalibleCountries(answer);
@@ -125,25 +125,22 @@ export class ProfileCascade {
       this.page.showTipoProfesional.set(false);
     }
     if (ProfessionId === '') return;
-    this.behindLoader(() => this.getSpecialitiesRequest(ProfessionId));
+    this.getSpecialitiesRequest(ProfessionId);
   }
 
   getProfessionsByParent(ProfessionId: number): void {
-    void this.work.showLoader().then(() =>
-      this.work.send('professionTypes', this.clients.getProfessionsByParentRequest(ProfessionId), {
-        next: () => {
-          const held = this.clients.getProfessionsByParent().value;
-          if (Array.isArray(held)) this.page.professionsbyparents.set([...held]);
-          const type = this.page.profileForm.controls.ProfessionType;
-          const offered = this.page.professionsbyparents().length > 1;
-          this.rules(type, offered ? selectRequired : []);
-          this.page.showTipoProfesional.set(offered);
-        },
-        complete: () => void this.work.hideLoader().then(() => this.page.getSpecialitiesSuccess.next(false)),
-        error: (error: unknown) =>
-          void this.work.hideLoader().then(() => this.work.logFailure('professionTypes', error)),
-      }),
-    );
+    this.work.send('professionTypes', () => this.clients.getProfessionsByParentRequest(ProfessionId), {
+      answer: () => {
+        const held = this.clients.getProfessionsByParent().value;
+        if (Array.isArray(held)) this.page.professionsbyparents.set([...held]);
+        const type = this.page.profileForm.controls.ProfessionType;
+        const offered = this.page.professionsbyparents().length > 1;
+        this.rules(type, offered ? selectRequired : []);
+        this.page.showTipoProfesional.set(offered);
+      },
+      completed: () => this.page.getSpecialitiesSuccess.next(false),
+      failed: (error) => this.work.logFailure('professionTypes', error),
+    });
   }
 
   onChangeProfessionbyParent(Profession: SelectValue): void {
@@ -152,8 +149,9 @@ export class ProfileCascade {
 
   getSpecialitiesRequest(ProfessionId: number): void {
     const c = this.page.profileForm.controls;
-    this.work.send('specialities', this.clients.getSpecialitiesRequest(ProfessionId), {
-      next: () => {
+    this.work.send('specialities', () => this.clients.getSpecialitiesRequest(ProfessionId), {
+      atOnce: this.atOnce(),
+      answer: () => {
         const held = this.clients.getSpecialities().value;
         if (!Array.isArray(held)) return;
         if (held.length > 1) {
@@ -173,14 +171,13 @@ export class ProfileCascade {
           this.page.showsubSpeciality.set(false);
         }
       },
-      complete: () => void this.work.hideLoader().then(() => this.page.getSpecialitiesSuccess.next(true)),
-      error: (error: unknown) =>
-        void this.work.hideLoader().then(() => {
-          this.emptySpecialityFields();
-          this.page.showSpeciality.set(false);
-          this.page.showsubSpeciality.set(false);
-          this.work.logFailure('specialities', error);
-        }),
+      completed: () => this.page.getSpecialitiesSuccess.next(true),
+      failed: (error) => {
+        this.emptySpecialityFields();
+        this.page.showSpeciality.set(false);
+        this.page.showsubSpeciality.set(false);
+        this.work.logFailure('specialities', error);
+      },
     });
   }
 
@@ -197,7 +194,7 @@ export class ProfileCascade {
     if (typeof SpecialityId === 'number' && SpecialityId >= 1) {
       c.subSpeciality.setValue('');
       c.subSpecialityProfessionalLicense.setValue('');
-      this.behindLoader(() => this.getSubspecialitiesRequest(SpecialityId));
+      this.getSubspecialitiesRequest(SpecialityId);
     } else {
       this.page.showsubSpeciality.set(false);
     }
@@ -205,8 +202,9 @@ export class ProfileCascade {
 
   getSubspecialitiesRequest(SpecialityId: number): void {
     const c = this.page.profileForm.controls;
-    this.work.send('subspecialities', this.clients.getSubspecialitiesRequest(SpecialityId), {
-      next: () => {
+    this.work.send('subspecialities', () => this.clients.getSubspecialitiesRequest(SpecialityId), {
+      atOnce: this.atOnce(),
+      answer: () => {
         const held = this.clients.getSubspecialities().value;
         if (Array.isArray(held) && held.length > 1) {
           held.shift();
@@ -218,14 +216,10 @@ export class ProfileCascade {
           this.page.showsubSpeciality.set(false);
         }
       },
-      complete: () => {
-        this.page.getSubspecialitiesSuccess.next(true);
-        void this.work.hideLoader();
-      },
-      error: (error: unknown) => {
+      completed: () => this.page.getSubspecialitiesSuccess.next(true),
+      failed: (error) => {
         this.work.logFailure('subspecialities', error);
         this.page.showsubSpeciality.set(false);
-        void this.work.hideLoader();
       },
     });
   }
@@ -238,12 +232,13 @@ export class ProfileCascade {
       this.page.phoneLada = '';
     }
     if (countryId === '') return;
-    this.behindLoader(() => this.getStateByCountryRequest(countryId));
+    this.getStateByCountryRequest(countryId);
   }
 
   getStateByCountryRequest(countryId: number): void {
-    this.work.send('states', this.clients.getStateByCountryRequest(countryId), {
-      next: () => {
+    this.work.send('states', () => this.clients.getStateByCountryRequest(countryId), {
+      atOnce: this.atOnce(),
+      answer: () => {
         const held = this.clients.getStateByCountry().value;
         if (!Array.isArray(held)) {
           this.stateClearValidators();
@@ -258,14 +253,8 @@ export class ProfileCascade {
           this.stateClearValidators();
         }
       },
-      complete: () => {
-        void this.work.hideLoader();
-        this.page.stateByCountrySuccess.next(this.page.states() !== null);
-      },
-      error: (error: unknown) => {
-        this.work.logFailure('states', error);
-        void this.work.hideLoader();
-      },
+      completed: () => this.page.stateByCountrySuccess.next(this.page.states() !== null),
+      failed: (error) => this.work.logFailure('states', error),
     });
   }
 
@@ -283,13 +272,14 @@ export class ProfileCascade {
   /** State chosen: its locations. */
   getLocationsByState(StateId: SelectValue): void {
     if (StateId === '') return;
-    this.behindLoader(() => this.getLocationsByStateRequest(StateId));
+    this.getLocationsByStateRequest(StateId);
   }
 
   getLocationsByStateRequest(StateId: number): void {
     const location = this.page.profileForm.controls.Location;
-    this.work.send('locations', this.clients.getLocationsByStateRequest(StateId), {
-      next: () => {
+    this.work.send('locations', () => this.clients.getLocationsByStateRequest(StateId), {
+      atOnce: this.atOnce(),
+      answer: () => {
         const held = this.clients.getLocationsByState().value;
         if (!Array.isArray(held)) {
           this.locationClearValidators();
@@ -305,14 +295,8 @@ export class ProfileCascade {
           this.locationClearValidators();
         }
       },
-      complete: () => {
-        this.page.locationsByStateSuccess.next(this.page.locations() !== null);
-        void this.work.hideLoader();
-      },
-      error: (error: unknown) => {
-        this.work.logFailure('locations', error);
-        void this.work.hideLoader();
-      },
+      completed: () => this.page.locationsByStateSuccess.next(this.page.locations() !== null),
+      failed: (error) => this.work.logFailure('locations', error),
     });
   }
 
@@ -333,10 +317,12 @@ export class ProfileCascade {
     this.rules(this.page.profileForm.controls.Mobile, mobileRules);
   }
 
-  /** The handlers show the loader before their request only while the screen's `loader` holds true. */
-  private behindLoader(start: () => void): void {
-    if (this.page.loader.value) void this.work.showLoader().then(start);
-    else start();
+  /**
+   * The handlers show the loader before their request only while the screen's `loader` holds true;
+   * otherwise the request goes at once. Either way the loader is hidden when it settles.
+   */
+  private atOnce(): boolean {
+    return !this.page.loader.value;
   }
 
   /** Runs the handler on each change of the control's value, and never for the value it already holds. */

@@ -71,20 +71,16 @@ export class ProfilePrefill {
 
   /** Looks up the profile held for the e-mail, then fills the form from it. */
   getClientInformationDetailByEmail(email: string): void {
-    void this.work
-      .hideLoader()
-      .then(() => this.work.showLoader())
-      .then(() =>
-        this.work.send('clientDetail', this.clients.getClientDetailByEmailRequest(email), {
-          next: () => {
-            const held = this.clients.getClientDetailByEmail().value;
-            this.page.clientInformationDetailByEmail = isProfile(held) ? held : null;
-          },
-          complete: () => void this.work.hideLoader().then(() => this.displayClientDetail()),
-          error: (error: unknown) =>
-            void this.work.hideLoader().then(() => this.work.logFailure('clientDetail', error)),
-        }),
-      );
+    void this.work.hideLoader().then(() =>
+      this.work.send('clientDetail', () => this.clients.getClientDetailByEmailRequest(email), {
+        answer: () => {
+          const held = this.clients.getClientDetailByEmail().value;
+          this.page.clientInformationDetailByEmail = isProfile(held) ? held : null;
+        },
+        completed: () => this.displayClientDetail(),
+        failed: (error) => this.work.logFailure('clientDetail', error),
+      }),
+    );
   }
 
   /** Fills the form: the e-mail alone, or everything the profile found for it holds. */

@@ -1,12 +1,14 @@
 import { inject } from '@angular/core';
-import { Subscription, type Observable, type Observer } from 'rxjs';
+import { Subscription, type Observable, type ObservableInput, type Observer } from 'rxjs';
 
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest, type LoadedHandlers, type LoadedRequest } from '../../../services/loaded-request';
 import { RestError } from '../../../services/rest/rest-frame';
 
+/** The lists loaded when the screen opens; they never touch the loader. */
+export type ListKind = 'professions' | 'countries';
+/** The requests sent under the loader (or at once, where the cascade says so). */
 export type RequestKind =
-  | 'professions'
-  | 'countries'
   | 'professionTypes'
   | 'specialities'
   | 'subspecialities'
@@ -17,7 +19,17 @@ export type RequestKind =
   | 'update';
 export type WatchKind = 'specialities' | 'subspecialities' | 'states' | 'locations' | 'countries';
 
-const noop = () => undefined;
+/** A tap on the action button sends one of these; a second tap while it is out sends nothing. */
+const TAPPED: readonly RequestKind[] = ['register', 'update'];
+const KINDS: readonly RequestKind[] = [
+  'professionTypes',
+  'specialities',
+  'subspecialities',
+  'states',
+  'locations',
+  'clientDetail',
+  ...TAPPED,
+];
 
 /**
  * What the profile screen has running: the latest request of each kind, the prefill's watches on
@@ -25,17 +37,29 @@ const noop = () => undefined;
  */
 export class ProfileRequests {
   private readonly ui = inject(ControllersUiService);
-  private readonly requests = new Map<RequestKind, Subscription>();
+  private readonly lists = new Map<ListKind, Subscription>();
   private readonly watches = new Map<WatchKind, Subscription>();
+  // A newer request of a cascade's kind cancels the earlier one, so only the last choice is applied.
+  private readonly requests = new Map<RequestKind, LoadedRequest>(
+    KINDS.map((kind) => [kind, loadedRequest({ replaces: !TAPPED.includes(kind) })]),
+  );
 
-  /** Starts a request of a kind, ending the one of that kind still running. */
-  send<T>(kind: RequestKind, request: Observable<T>, observer: Partial<Observer<T>>): void {
-    this.end(kind);
-    this.requests.set(kind, request.subscribe(observer));
+  /**
+   * Sends a request of a kind under the loader (at once, without showing it, with `atOnce`),
+   * cancelling the one of that kind still pending; false when nothing was sent.
+   */
+  send<T>(kind: RequestKind, request: () => ObservableInput<T>, handlers: LoadedHandlers<T>): boolean {
+    return this.requests.get(kind)!.send(request, handlers);
   }
 
-  end(kind: RequestKind): void {
-    this.requests.get(kind)?.unsubscribe();
+  /** Loads one of the lists, ending the one of that kind still running. */
+  list<T>(kind: ListKind, request: Observable<T>, observer: Partial<Observer<T>>): void {
+    this.end(kind);
+    this.lists.set(kind, request.subscribe(observer));
+  }
+
+  end(kind: ListKind): void {
+    this.lists.get(kind)?.unsubscribe();
   }
 
   /**
@@ -55,15 +79,11 @@ export class ProfileRequests {
     this.watches.delete(kind);
   }
 
-  /** Ends every request and watch; harmless when run again. */
+  /** Ends every request and watch, taking down a loader they showed; harmless when run again. */
   endAll(): void {
-    for (const sub of this.requests.values()) sub.unsubscribe();
+    for (const sub of this.lists.values()) sub.unsubscribe();
+    for (const request of this.requests.values()) request.cancel();
     for (const sub of this.watches.values()) sub.unsubscribe();
-  }
-
-  // The loader calls reject in ordinary cases (nothing to close); the screen goes on either way.
-  showLoader(): Promise<void> {
-    return this.ui.showLoader().then(noop, noop);
   }
 
   hideLoader(): Promise<void> {

@@ -1,10 +1,12 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { concatMap, tap, type Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import type { RegisterAppClientData, UpdateAppClientData } from '../../../interfaces/clientsEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
+import type { LoadedHandlers } from '../../../services/loaded-request';
 import { NativeStorageService } from '../../../services/nativestorage.service';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { registerBody, registrationPhone, updateBody, type ProfileAnswers } from './profile-bodies';
@@ -37,20 +39,29 @@ export class ProfileSubmit {
   /** Sends a new registration; a tap while one is out sends nothing. */
   register(): void {
     if (!this.begin()) return;
-    // Built once the loader covers the form, so nothing changes between the tap and the body.
-    void this.work.showLoader().then(() => this.postRegister(registerBody(this.answers(), this.phone())));
+    let saved = false;
+    this.send('register', () => this.postRegister(registerBody(this.answers(), this.phone())), {
+      answer: (stored) => (saved = stored),
+      // A record that could not be stored is lost at the next start: the user must hear that.
+      completed: () => this.told(saved ? REGISTERED : REGISTERED_NOT_SAVED),
+      failed: () => this.told(FAILED),
+    });
   }
 
-  postRegister(body: RegisterAppClientData): void {
-    this.work.send('register', this.clients.registerAppClientRequest(body), {
-      next: () => {
+  /**
+   * Sends the registration; once it brought a user code, stores it and goes home, still under the
+   * loader. Built once the loader covers the form, so nothing changes between the tap and the body.
+   * Emits whether the record was stored; a reply without a code fails.
+   */
+  postRegister(body: RegisterAppClientData): Observable<boolean> {
+    return this.clients.registerAppClientRequest(body).pipe(
+      concatMap(() => {
         const code = this.clients.getRegisterAppClient().value;
         // Without a Result the holder keeps the whole reply: only a text is a user code.
-        const outcome = typeof code === 'string' && code !== '' ? this.registered(code) : this.notSent();
-        void outcome.finally(() => this.settled());
-      },
-      error: () => void this.notSent().finally(() => this.settled()),
-    });
+        if (typeof code !== 'string' || code === '') throw new TypeError('no user code in the reply');
+        return this.registered(code);
+      }),
+    );
   }
 
   /** Sends the user's answer on sharing personal data; stores it once the endpoint has it. */
@@ -65,26 +76,41 @@ export class ProfileSubmit {
   /** Sends the update of a registered profile; a tap while one is out sends nothing. */
   update(): void {
     if (!this.begin()) return;
-    void this.work
-      .showLoader()
-      .then(() => this.postUpdate(updateBody(this.answers(), this.nativeStorage.userInfo.codeString ?? '')));
+    this.send(
+      'update',
+      () => this.postUpdate(updateBody(this.answers(), this.nativeStorage.userInfo.codeString ?? '')),
+      {
+        answer: () => undefined,
+        completed: () => this.told(UPDATED),
+        failed: (error) => {
+          this.work.logFailure('update', error);
+          this.told(FAILED);
+        },
+      },
+    );
   }
 
-  postUpdate(body: UpdateAppClientData): void {
-    this.work.send('update', this.clients.updateAppClientRequest(body), {
-      next: () => {
+  /** Sends the update; once answered (its content is not read), goes home, still under the loader. */
+  postUpdate(body: UpdateAppClientData): Observable<unknown> {
+    return this.clients.updateAppClientRequest(body).pipe(
+      tap(() => {
         this.page.newPrefix.set(false);
         this.nav.navigateForward('/home').catch(() => console.error('Navigation to the home screen failed'));
-        void this.work
-          .hideLoader()
-          .then(() => this.ui.presentToast(UPDATED))
-          .finally(() => this.settled());
-      },
-      error: (error: unknown) => {
-        this.work.logFailure('update', error);
-        void this.notSent().finally(() => this.settled());
-      },
-    });
+      }),
+    );
+  }
+
+  /**
+   * Sends under the loader; the toast after going home is shown over the home screen, so it
+   * outlives this one.
+   */
+  private send<T>(kind: 'register' | 'update', request: () => Observable<T>, handlers: LoadedHandlers<T>): void {
+    if (!this.work.send(kind, request, { ...handlers, outlivesScreen: true })) this.settled();
+  }
+
+  private told(message: string): void {
+    this.settled();
+    this.ui.presentToast(message);
   }
 
   /** Marks a tap sequence as begun; false while one is still out. */
@@ -98,7 +124,7 @@ export class ProfileSubmit {
     this.page.submitting.set(false);
   }
 
-  private async registered(code: string): Promise<void> {
+  private async registered(code: string): Promise<boolean> {
     const record = this.nativeStorage.userInfo;
     record.codeString = code;
     record.email = this.page.email;
@@ -109,9 +135,7 @@ export class ProfileSubmit {
     this.page.newPrefix.set(false);
     this.globals.setClientInfo(record);
     this.nav.navigateRoot('/home').catch(() => console.error('Navigation to the home screen failed'));
-    await this.work.hideLoader();
-    // A record that could not be stored is lost at the next start: the user must hear that.
-    this.ui.presentToast(saved ? REGISTERED : REGISTERED_NOT_SAVED);
+    return saved;
   }
 
   /** Stores the user record, trying a second time before giving up. */
@@ -125,11 +149,6 @@ export class ProfileSubmit {
       }
     }
     return false;
-  }
-
-  private async notSent(): Promise<void> {
-    await this.work.hideLoader();
-    this.ui.presentToast(FAILED);
   }
 
   private answers(): ProfileAnswers {

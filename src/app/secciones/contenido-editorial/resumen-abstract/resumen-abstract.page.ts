@@ -12,13 +12,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
+import type { ElectronicInformation } from '../../../interfaces/content';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 import type { AbstractViewerState } from '../../../interfaces/editorial';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
-import { LoaderServiceService } from '../../../services/loader-service.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../../../services/viewer-entry';
 import { oneTap } from '../../../services/one-tap';
@@ -46,7 +48,8 @@ export class ResumenAbstractPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly browser = inject(InAppBrowserService);
-  private readonly loader = inject(LoaderServiceService);
+  /** The record an app link names; a newer link replaces a pending one. */
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly deepLinks = inject(DeepLinksService);
   /** One effect per tap: a double tap opens one sheet or browser. */
@@ -74,7 +77,7 @@ export class ResumenAbstractPage implements AfterViewInit {
         this.mTitle.set('');
         this.mDescription.set('');
         if (!id) return this.exception.set(true);
-        void this.getInfomationByTypeDeeplink(id);
+        this.getInfomationByTypeDeeplink(id);
       });
   }
 
@@ -89,7 +92,7 @@ export class ResumenAbstractPage implements AfterViewInit {
       return;
     }
     if (entry.road === 'deeplink') {
-      void this.getInfomationByTypeDeeplink(entry.id);
+      this.getInfomationByTypeDeeplink(entry.id);
       return;
     }
     const state = entry.state;
@@ -103,13 +106,15 @@ export class ResumenAbstractPage implements AfterViewInit {
     this.analytics.trackingFATitle(`Abstracts ${state.title ?? ''}`);
   }
 
-  async getInfomationByTypeDeeplink(id: string): Promise<void> {
+  getInfomationByTypeDeeplink(id: string): void {
     this.exception.set(false);
-    const { record, failed } = await fetchDeepLinkRecord(this.loader, this.assets, id);
-    if (failed) {
-      this.exception.set(true);
-      return;
-    }
+    fetchDeepLinkRecord(this.linkedRecord, this.assets, id, {
+      found: (record) => this.showLinked(record),
+      failed: () => this.exception.set(true),
+    });
+  }
+
+  private showLinked(record: ElectronicInformation | null): void {
     if (record) {
       this.mUrl.set(record.Link ?? '');
       this.mTitle.set(record.ElectronicTitle ?? '');

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Navigation } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 
 import type { ElectronicInformation } from '../../../interfaces/content';
 import { AnalyticsService } from '../../../platform/analytics.service';
 import { FakeAnalytics } from '../../../platform/testing/fake-analytics';
 import { DeepLinksService } from '../../../services/deep-links.service';
+import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
@@ -27,10 +28,18 @@ export interface ViewerRig {
   record: Subject<ElectronicInformation | null>;
   /** Gives the navigation state the screen reads when it is created. */
   arriveWith(state: unknown): void;
+  /** Keeps the loader coming up until the returned function is called. */
+  holdLoader(): () => void;
 }
 
 export function viewerRig(extraProviders: unknown[] = []): ViewerRig {
   const rig = { log: [] as string[], shared: [], opened: [], record: new Subject() } as unknown as ViewerRig;
+  let loaderGate: Promise<void> = Promise.resolve();
+  rig.holdLoader = () => {
+    let release!: () => void;
+    loaderGate = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
   rig.deeplinksSubscribe = vi.fn();
   rig.linkedAgain = new Subject<string | undefined>();
   TestBed.configureTestingModule({
@@ -45,7 +54,11 @@ export function viewerRig(extraProviders: unknown[] = []): ViewerRig {
       {
         provide: LoaderServiceService,
         useValue: {
-          show: async () => void rig.log.push('show'),
+          isLoading: new BehaviorSubject(false),
+          show: async () => {
+            rig.log.push('show');
+            await loaderGate;
+          },
           hide: async () => void rig.log.push('hide'),
         },
       },
@@ -77,4 +90,24 @@ export function viewerRig(extraProviders: unknown[] = []): ViewerRig {
 /** A record of the assets endpoint with the fields the viewers read. */
 export function record(fields: Partial<ElectronicInformation>): ElectronicInformation {
   return { ElectronicId: 1, ...fields };
+}
+
+/** Answers to an app link's request that each viewer takes to its failure path, loader hidden. */
+export const LINK_FAULTS: [string, (rig: ViewerRig) => void][] = [
+  ['a reply that is not a record', (rig) => answer(rig, 'Registro' as unknown as ElectronicInformation)],
+  ['a reply that is a list', (rig) => answer(rig, [record({ ElectronicTitle: 'Registro' })] as never)],
+  [
+    'a throw while the record is shown',
+    (rig) => {
+      vi.spyOn(TestBed.inject(FirebaseAnalyticsService), 'trackingFATitle').mockImplementation(() => {
+        throw new Error('cannot draw');
+      });
+      answer(rig, record({ ElectronicTitle: 'Registro', BaseUrl: '/docs/', FileName: 'a.pdf', Link: '/a.pdf' }));
+    },
+  ],
+];
+
+function answer(rig: ViewerRig, value: ElectronicInformation): void {
+  rig.record.next(value);
+  rig.record.complete();
 }

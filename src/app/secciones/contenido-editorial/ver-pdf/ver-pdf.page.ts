@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 
+import type { ElectronicInformation } from '../../../interfaces/content';
 import { environment } from '../../../../environments/environment';
 import { ComponentesModule } from '../../../componentes/componentes.module';
 import { PdfViewComponent } from '../../../componentes/pdf-view/pdf-view.component';
@@ -16,7 +17,8 @@ import { InformationType } from '../../../interfaces/catalogs';
 import type { PdfViewerState } from '../../../interfaces/editorial';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
-import { LoaderServiceService } from '../../../services/loader-service.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { fetchDeepLinkRecord, viewerEntry } from '../../../services/viewer-entry';
@@ -47,7 +49,8 @@ export function screenName(section: string, title: string): string {
 export class VerPdfPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(FirebaseAnalyticsService);
-  private readonly loader = inject(LoaderServiceService);
+  /** The record an app link names; a newer link replaces a pending one. */
+  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);
@@ -71,7 +74,7 @@ export class VerPdfPage implements AfterViewInit {
       .subscribe((id) => {
         if (!id) return this.notAvailable();
         this.title.set(LOOKING_UP_TITLE);
-        void this.getInfomationByTypeDeeplink(id);
+        this.getInfomationByTypeDeeplink(id);
       });
   }
 
@@ -86,7 +89,7 @@ export class VerPdfPage implements AfterViewInit {
       return;
     }
     if (entry.road === 'deeplink') {
-      void this.getInfomationByTypeDeeplink(entry.id);
+      this.getInfomationByTypeDeeplink(entry.id);
       this.title.set(LOOKING_UP_TITLE);
       return;
     }
@@ -99,13 +102,15 @@ export class VerPdfPage implements AfterViewInit {
     if (link === '') this.notAvailable();
   }
 
-  async getInfomationByTypeDeeplink(id: string): Promise<void> {
+  getInfomationByTypeDeeplink(id: string): void {
     this.exception.set(false);
-    const { record, failed } = await fetchDeepLinkRecord(this.loader, this.assets, id);
-    if (failed) {
-      this.notAvailable();
-      return;
-    }
+    fetchDeepLinkRecord(this.linkedRecord, this.assets, id, {
+      found: (record) => this.showLinked(record),
+      failed: () => this.notAvailable(),
+    });
+  }
+
+  private showLinked(record: ElectronicInformation | null): void {
     if (record) {
       this.title.set(record.ElectronicTitle ?? '');
       this.pdfSrc.set((record.BaseUrl ?? '') + (record.FileName ?? ''));

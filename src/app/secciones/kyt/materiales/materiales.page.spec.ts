@@ -231,6 +231,32 @@ describe('MaterialesPage', () => {
       expect(el.querySelector('.note')).toBeNull();
     });
 
+    it('a page closed while its loader comes up asks for nothing and leaves no loader', async () => {
+      const shown = loader.holdShow();
+      const { fixture } = await open({ deeplink: { id: '5' } });
+      fixture.destroy();
+      shown();
+      await flush();
+      expect(byId).not.toHaveBeenCalled();
+      expect(loader.steps).toEqual(['show', 'hide']);
+    });
+
+    it.each([
+      ['a reply that is not a record', () => (answer.next('Guía' as never), answer.complete())],
+      [
+        'a reply that is a list',
+        () => (answer.next([{ ElectronicTitle: 'Guía', Link: '/g.pdf' }] as never), answer.complete()),
+      ],
+    ])('%s opens nothing and closes the loader', async (_n, settle) => {
+      const { el } = await open({ deeplink: { id: '5' } });
+      await flush();
+      settle();
+      await flush();
+      expect(navigateForward).not.toHaveBeenCalled();
+      expect(loader.steps).toEqual(['show', 'hide']);
+      expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+    });
+
     it('a page closed while the record is asked for closes its loader', async () => {
       const { fixture } = await open({ deeplink: { id: '5' } });
       await flush();

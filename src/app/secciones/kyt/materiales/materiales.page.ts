@@ -1,4 +1,4 @@
-import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
 
 import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
@@ -17,11 +16,12 @@ import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 import { ConnectionService } from '../../../services/connection.service';
 import type { DeepLinkState } from '../../../services/deep-links.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
-import { LoaderServiceService } from '../../../services/loader-service.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
-import { isRecord, openingState } from '../shared/navigation-state';
+import { linkedRecord, openingState } from '../shared/navigation-state';
 import { leafItems, SponsorGroups } from '../shared/sponsor-groups';
 import { oneTap } from '../../../services/one-tap';
 
@@ -57,29 +57,21 @@ export class MaterialesPage implements AfterViewInit {
   private readonly tracking = inject(QorTrackingEngineService);
   private readonly records = inject(TrackingRecordsService);
   private readonly assets = inject(QorAssetsEngineService);
-  private readonly loader = inject(LoaderServiceService);
   private readonly deepLinks = inject(DeepLinksService);
   /** From a tap until the opened screen has settled, and a double tap's time. */
   private readonly rowTap = oneTap();
+  /** The record an app link names, under the loader with a flag. */
+  private readonly linkedRecord = loadedRequest({}, flaggedLoader());
 
   readonly dataInfo = signal<DynamicSection | undefined>(undefined);
   readonly groups = new SponsorGroups();
   readonly ShowBanner = signal(false);
-  private request?: Subscription;
-  /** The loader this page showed is up: hidden once, also when the page goes first. */
-  private loaderUp = false;
-  private destroyed = false;
 
   constructor() {
     addIcons({ add, remove });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.request?.unsubscribe();
-      this.hideLoader();
-    });
     const state = openingState<MaterialesState>(inject(Router));
     if (state?.deeplink) {
-      void this.getInfomationByTypeDeeplink(state.deeplink.id ?? '');
+      this.getInfomationByTypeDeeplink(state.deeplink.id ?? '');
       return;
     }
     const leaf = state?.sectionInfo;
@@ -133,31 +125,19 @@ export class MaterialesPage implements AfterViewInit {
     this.tracking.addInfoTracking(this.records.contentView('sponsorMaterial', electronicInformation));
   }
 
-  async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
-    await this.loader.show().catch(() => undefined);
-    this.loaderUp = true;
-    if (this.destroyed) return this.hideLoader();
-    this.request = this.assets.getElectronicInformationByIdDeepLink(id).subscribe({
-      next: (record) => {
-        if (!isRecord(record)) return;
+  getInfomationByTypeDeeplink(id: ServerId): void {
+    this.linkedRecord.send(() => this.assets.getElectronicInformationByIdDeepLink(id), {
+      answer: (reply) => {
+        const record = linkedRecord(reply);
+        if (!record) return;
         this.goToPDF({
           ElectronicTitle: record.ElectronicTitle ?? '',
           Link: record.Link ?? '',
           ElectronicId: record.ElectronicId,
         });
       },
-      complete: () => {
-        // Raised first so that the hide takes effect whatever the loader thinks it shows.
-        if (this.loaderUp) this.loader.isLoading.next(true);
-        this.hideLoader();
-      },
-      error: () => this.hideLoader(),
+      // Nothing else is shown: the page's own list stays empty.
+      failed: (error) => console.warn(TAG, 'the linked document could not be read', (error as Error)?.message),
     });
-  }
-
-  private hideLoader(): void {
-    if (!this.loaderUp) return;
-    this.loaderUp = false;
-    void this.loader.hide();
   }
 }

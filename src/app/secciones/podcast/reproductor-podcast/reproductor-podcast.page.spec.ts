@@ -1,6 +1,6 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { ElectronicInformation } from '../../../interfaces/content';
 import { AppLifecycleService } from '../../../platform/app-lifecycle.service';
@@ -37,7 +37,7 @@ const NOT_AVAILABLE = 'Por el momento, el Podcast no se encuentra disponible.';
 describe('ReproductorPodcastPage', () => {
   let audio: FakeAudio;
   let lifecycle: FakeAppLifecycle;
-  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; isLoading: BehaviorSubject<boolean> };
   let byId: Subject<ElectronicInformation | null>;
   let getById: ReturnType<typeof vi.fn>;
   let share: ReturnType<typeof vi.fn>;
@@ -46,7 +46,11 @@ describe('ReproductorPodcastPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     state = { ...STATE };
-    loader = { show: vi.fn().mockResolvedValue(undefined), hide: vi.fn().mockResolvedValue(undefined) };
+    loader = {
+      show: vi.fn().mockResolvedValue(undefined),
+      hide: vi.fn().mockResolvedValue(undefined),
+      isLoading: new BehaviorSubject(false),
+    };
     byId = new Subject();
     getById = vi.fn(() => byId);
     share = vi.fn().mockResolvedValue(undefined);
@@ -376,6 +380,42 @@ describe('ReproductorPodcastPage', () => {
       byId.next(RECORD as unknown as ElectronicInformation);
       await vi.advanceTimersByTimeAsync(500);
       expect(audio.tracks).toEqual([]);
+    });
+
+    it('leaving while the loader comes up asks for nothing and leaves no loader', async () => {
+      let shown!: () => void;
+      loader.show.mockReturnValue(new Promise<void>((resolve) => (shown = resolve)));
+      state = { deeplink: { id: '6502' } };
+      const screen = await open();
+      screen.fixture.destroy();
+      shown();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getById).not.toHaveBeenCalled();
+      expect(loader.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a reply that is not a record', () => (byId.next('Pie diabético' as never), byId.complete())],
+      ['a reply that is a list', () => (byId.next([RECORD] as never), byId.complete())],
+      [
+        'a throw while the record is taken in',
+        () => {
+          vi.spyOn(ReproductorPodcastPage.prototype, 'prepareAudioFile').mockImplementation(() => {
+            throw new Error('cannot prepare');
+          });
+          byId.next(RECORD as unknown as ElectronicInformation);
+          byId.complete();
+        },
+      ],
+    ])('%s: the not-available text, nothing to play, the loader hidden', async (_, settle) => {
+      state = { deeplink: { id: '6502' } };
+      const screen = await open();
+      settle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(screen.text()).toContain(NOT_AVAILABLE);
+      expect(screen.button('Reproducir')).toBeNull();
+      expect(audio.tracks).toEqual([]);
+      expect(loader.hide).toHaveBeenCalledTimes(1);
     });
   });
 });

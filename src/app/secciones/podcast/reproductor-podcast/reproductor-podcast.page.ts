@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRange } from '@ionic/angular/ion-range';
 import { addIcons } from 'ionicons';
 import { heartOutline, pause, play, playBack, playForward, shareSocial } from 'ionicons/icons';
-import { from, type Subscription, switchMap } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -17,7 +17,8 @@ import { AppLifecycleService } from '../../../platform/app-lifecycle.service';
 import { AudioService, type AudioTrack } from '../../../platform/audio.service';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
-import { LoaderServiceService } from '../../../services/loader-service.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
 import { type PodcastDeepLinkState, type PodcastPlayerState, skipped, toHHMMSS } from './player-state';
@@ -38,7 +39,8 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   private readonly audio = inject(AudioService);
   private readonly platformKind = inject(PlatformKindService);
   private readonly lifecycle = inject(AppLifecycleService);
-  private readonly loader = inject(LoaderServiceService);
+  /** The record an app link names, under the loader with a flag. */
+  private readonly linked = loadedRequest({}, flaggedLoader());
   private readonly assets = inject(QorAssetsEngineService);
   private readonly social = inject(SocialService);
   private readonly deepLinks = inject(DeepLinksService);
@@ -64,8 +66,6 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   private get_duration_interval?: ReturnType<typeof setInterval>;
   private get_position_interval?: ReturnType<typeof setInterval>;
   private backgroundModeSubscription: Subscription[] = [];
-  private deepLinkLoad?: Subscription;
-  private deepLinkPending = false;
   private lengthKnown = false;
   private left = false;
   private destroyed = false;
@@ -100,32 +100,30 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
 
   getPodcastByIdDeepLink(id: string): void {
     this.exception.set(false);
-    this.deepLinkPending = true;
-    const settle = () => {
-      this.deepLinkPending = false;
-      return this.loader.hide();
-    };
-    this.deepLinkLoad = from(this.loader.show().catch(() => undefined))
-      .pipe(switchMap(() => this.assets.getElectronicInformationByIdDeepLink(id)))
-      .subscribe({
-        next: (record) => {
-          if (record) {
-            this.fill(
-              record.ElectronicTitle ?? '',
-              record.Link ?? '',
-              record.ElectronicDescription ?? '',
-              record.PodcastId ?? null,
-            );
-            return;
-          }
-          void settle().then(() => {
-            this.successRequest.set(false);
-            this.exception.set(true);
-          });
-        },
-        error: () => void settle().then(() => this.exception.set(true)),
-        complete: () => void settle(),
-      });
+    let found = false;
+    this.linked.send(() => this.assets.getElectronicInformationByIdDeepLink(id), {
+      answer: (record) => {
+        if (record === null || record === undefined) return;
+        if (typeof record !== 'object' || Array.isArray(record)) throw new TypeError('not a record');
+        found = true;
+        this.fill(
+          record.ElectronicTitle ?? '',
+          record.Link ?? '',
+          record.ElectronicDescription ?? '',
+          record.PodcastId ?? null,
+        );
+      },
+      completed: () => {
+        if (found) return;
+        this.successRequest.set(false);
+        this.exception.set(true);
+      },
+      failed: () => {
+        // Nothing of a record that could not be handled is offered to play.
+        this.successRequest.set(false);
+        this.exception.set(true);
+      },
+    });
   }
 
   private fill(title: string, link: string, description: string, id: number | string | null): void {
@@ -272,8 +270,6 @@ export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stop();
-    this.deepLinkLoad?.unsubscribe();
-    if (this.deepLinkPending) void this.loader.hide();
     this.backgroundModeSubscription.forEach((subscription) => subscription.unsubscribe());
   }
 

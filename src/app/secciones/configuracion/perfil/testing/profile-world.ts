@@ -37,9 +37,17 @@ export class ProfileWorld {
   readonly log: string[] = [];
   user: UserInfo | null = null;
   device: DeviceTarget = { TargetName: 'Android', TargetId: 3, ResolutionKey: 240 };
+  private loaderShown: Promise<void> = Promise.resolve();
+  /** Keeps the loader coming up until the returned function is called. */
+  holdLoader(): () => void {
+    let release!: () => void;
+    this.loaderShown = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  }
   readonly ui = {
     showLoader: vi.fn(async () => {
       this.log.push('show');
+      await this.loaderShown;
       // As the real one does when no modal was open to close first.
       throw 'overlay does not exist';
     }),

@@ -128,6 +128,35 @@ describe('VideoDetailPage', () => {
       expect(loader.steps).toEqual(['show', 'hide (raised)']);
     });
 
+    it('a page closed while its loader comes up asks for nothing and leaves no loader', async () => {
+      const shown = loader.holdShow();
+      const { fixture } = await open({ deeplink: { id: '5' } });
+      fixture.destroy();
+      shown();
+      await flush();
+      expect(byId).not.toHaveBeenCalled();
+      expect(loader.steps).toEqual(['show', 'hide']);
+    });
+
+    it.each([
+      ['a reply that is not a record', () => (answer.next('Insulina' as never), answer.complete())],
+      [
+        'a reply that is a list',
+        () => (
+          answer.next([{ ElectronicTitle: 'Insulina', Link: 'https://videos.example.org/a' }] as never),
+          answer.complete()
+        ),
+      ],
+    ])('%s closes the loader and leaves the screen empty', async (_n, settle) => {
+      const { fixture, el } = await open({ deeplink: { id: '5' } });
+      await flush();
+      settle();
+      await fixture.whenStable();
+      expect(loader.steps).toEqual(['show', 'hide']);
+      expect(heading(el)).toBe('');
+      expect(frame(el)).toBeNull();
+    });
+
     it('a failure closes the loader and leaves the screen empty', async () => {
       const { fixture, el } = await open({ deeplink: { id: '5' } });
       await flush();

@@ -2,7 +2,6 @@ import {
   type AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
-  DestroyRef,
   DOCUMENT,
   computed,
   inject,
@@ -11,7 +10,6 @@ import {
 import type { SafeValue } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { Subscription } from 'rxjs';
 
 import { HeaderComponent } from '../../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../../componentes/navigation-header/navigation-header.component';
@@ -19,9 +17,10 @@ import { AppBuiltValue, DomSafePipe } from '../../../../pipes/dom-safe.pipe';
 import type { ServerId } from '../../../../interfaces/QORTrackingEngine';
 import type { DeepLinkState } from '../../../../services/deep-links.service';
 import { DeepLinksService } from '../../../../services/deep-links.service';
-import { LoaderServiceService } from '../../../../services/loader-service.service';
+import { loadedRequest } from '../../../../services/loaded-request';
+import { flaggedLoader } from '../../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../../services/qor-assets-engine.service';
-import { isRecord, openingState } from '../../shared/navigation-state';
+import { linkedRecord, openingState } from '../../shared/navigation-state';
 import type { VideoDetailState } from '../videos';
 import { frameSource } from './video-frame';
 
@@ -38,11 +37,12 @@ type VideoDetailNavigation = DeepLinkState & { detail: VideoDetailState };
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VideoDetailPage implements AfterViewInit {
-  private readonly loader = inject(LoaderServiceService);
   private readonly assets = inject(QorAssetsEngineService);
   private readonly deepLinks = inject(DeepLinksService);
   private readonly domSafe = inject(DomSafePipe);
   private readonly appAddress = inject(DOCUMENT).baseURI;
+  /** The record an app link names, under the loader with a flag. */
+  private readonly linked = loadedRequest({}, flaggedLoader());
 
   readonly title = signal('');
   readonly url = signal('');
@@ -54,20 +54,11 @@ export class VideoDetailPage implements AfterViewInit {
     const source = this.source();
     return source.kind === 'web' ? this.domSafe.transform(new AppBuiltValue(source.address), 'resourceUrl') : '';
   });
-  private request?: Subscription;
-  /** The loader this page showed is up: hidden once, also when the page goes first. */
-  private loaderUp = false;
-  private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.request?.unsubscribe();
-      this.hideLoader();
-    });
     const state = openingState<VideoDetailNavigation>(inject(Router));
     if (state?.deeplink) {
-      void this.getInfomationByTypeDeeplink(state.deeplink.id ?? '');
+      this.getInfomationByTypeDeeplink(state.deeplink.id ?? '');
       return;
     }
     const detail = state?.detail;
@@ -88,19 +79,18 @@ export class VideoDetailPage implements AfterViewInit {
     return this.trustedSource();
   }
 
-  async getInfomationByTypeDeeplink(id: ServerId): Promise<void> {
-    await this.loader.show().catch(() => undefined);
-    this.loaderUp = true;
-    if (this.destroyed) return this.hideLoader();
-    this.request = this.assets.getElectronicInformationByIdDeepLink(id).subscribe({
-      next: (record) => {
-        if (isRecord(record)) this.show(record.ElectronicTitle ?? '', record.Link ?? '');
+  getInfomationByTypeDeeplink(id: ServerId): void {
+    this.linked.send(() => this.assets.getElectronicInformationByIdDeepLink(id), {
+      answer: (reply) => {
+        const record = linkedRecord(reply);
+        if (record) this.show(record.ElectronicTitle ?? '', record.Link ?? '');
       },
-      complete: () => {
-        if (this.loaderUp) this.loader.isLoading.next(true);
-        this.hideLoader();
+      // Nothing is shown: the title and the frame stay empty.
+      failed: (error) => {
+        console.warn(TAG, 'the linked video could not be read', (error as Error)?.message);
+        this.title.set('');
+        this.url.set('');
       },
-      error: () => this.hideLoader(),
     });
   }
 
@@ -108,11 +98,5 @@ export class VideoDetailPage implements AfterViewInit {
     this.title.set(title);
     this.url.set(url);
     if (this.source().kind === 'refused') console.warn(TAG, 'the video address is not a web address; not shown');
-  }
-
-  private hideLoader(): void {
-    if (!this.loaderUp) return;
-    this.loaderUp = false;
-    void this.loader.hide();
   }
 }
