@@ -9,12 +9,10 @@ const OWNERS = ['src/app/services/controllers-ui.service.ts', 'src/app/services/
 /**
  * Callers still showing the loader themselves, each for its reason; the list only shrinks.
  * - start-up's state: no request of a screen, and its promise rejects when the loader could not be shown;
- * - the subscription screen: its switch waits on the push set-up, which is being reworked beside it;
  * - the profile form: its cascade shares one loader between requests of several kinds.
  */
 const NOT_YET_MOVED = [
   'src/app/services/globalvars.service.ts',
-  'src/app/secciones/configuracion/configuracion-notificaciones/configuracion-notificaciones.page.ts',
   'src/app/secciones/configuracion/perfil/profile-cascade.ts',
   'src/app/secciones/configuracion/perfil/profile-prefill.ts',
   'src/app/secciones/configuracion/perfil/profile-requests.ts',
