@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openByAddress, startAtHome } from './app';
+import { STAND_IN } from '../playwright.config';
+import { ACTIVE_USER, openByAddress, startAtHome } from './app';
 import { expect, test } from './fixtures';
+import { routeOutside, routePush } from './page-stubs';
+import { deliverPush, noLoader, openHub, scriptPush, seedTokenRecord, storedTokenRecord, tile } from './settings';
 
 const PODCASTS = [
   'Metas de control glucémico',
@@ -12,20 +15,34 @@ const loader = (page: Page) => page.locator('ion-modal.full-screen-loader');
 // Ionic keeps the screen it left in the page, hidden.
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`).last();
 
-/** Answers `operation` with the stand-in's own reply, its list changed by `change`. */
+/**
+ * Answers `operation` with the stand-in's own reply, its list changed by `change`. The push
+ * operations reach the page's host without the stand-in's port: they are handed to it as
+ * `routePush` does.
+ */
 async function changeList(page: Page, operation: string, change: (list: unknown[]) => unknown[]): Promise<void> {
+  const standIn = new URL(STAND_IN);
   await page.route(`**/${operation}?*`, async (route) => {
-    const reply = await route.fetch();
+    const target = new URL(route.request().url());
+    target.port = standIn.port;
+    const reply = await route.fetch({ url: target.href });
     const body = (await reply.json()) as Record<string, unknown[]>;
     const field = `${operation}Result`;
-    await route.fulfill({ response: reply, json: { ...body, [field]: change(body[field]) } });
+    await route.fulfill({
+      response: reply,
+      headers: { ...reply.headers(), 'access-control-allow-origin': standIn.origin },
+      json: { ...body, [field]: change(body[field]) },
+    });
   });
 }
 
-/** Collects the page's uncaught errors. */
+/** Collects the page's uncaught errors, and those the framework caught while drawing. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /TypeError/.test(message.text())) errors.push(message.text());
+  });
   return errors;
 }
 
@@ -97,4 +114,28 @@ test.describe('server lists with entries that are not records', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('notifications: a null and a number among them are left out of the cards', async ({ page, standIn }) => {
+    const errors = pageErrors(page);
+    await routeOutside(page);
+    await routePush(page);
+    // Routed last, so it is asked first.
+    await changeList(page, 'getPushNotificationByClient', (list) => [null, ...list, 3]);
+    await seedTokenRecord(page, { Token: '', CodeString: ACTIVE_USER.codeString, subscribed: false });
+    await scriptPush(page, { permission: 'granted', token: 'tok-e2e-0002' });
+    await openHub(page);
+    await tile(page, 'Notificaciones').click();
+    const screen = page.locator('app-configuracion-notificaciones');
+    await screen.locator('ion-toggle').click();
+    await screen.getByRole('button', { name: 'Guardar' }).click();
+    await noLoader(page);
+    await expect.poll(() => storedTokenRecord(page)).toMatchObject({ subscribed: true });
+    // A message read brings the list again.
+    await deliverPush(page, 'foreground', { PushNotificationId: 9005, PushTypeId: 1 });
+    await page.locator('ion-toast .toast-container button').click();
+    await expect.poll(async () => (await standIn.calls('getPushNotificationByClient')).length).toBe(1);
+    await screen.locator('app-header').getByRole('button', { name: 'Notificaciones' }).click();
+    await expect(page.locator('app-notificaciones-push ion-card')).toHaveCount(4);
+    expect(errors).toEqual([]);
+  });
 });
