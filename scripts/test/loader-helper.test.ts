@@ -6,13 +6,6 @@ import { describe, expect, it } from 'vitest';
 const SOURCE = 'src/app';
 /** The loader itself, and the one helper that sends a request under it. */
 const OWNERS = ['src/app/services/controllers-ui.service.ts', 'src/app/services/loaded-request.ts'];
-/**
- * Callers still showing the loader themselves, each for its reason; the list only shrinks.
- * - the subscription screen: its switch waits on the push set-up, which is being reworked beside it.
- */
-const NOT_YET_MOVED = [
-  'src/app/secciones/configuracion/configuracion-notificaciones/configuracion-notificaciones.page.ts',
-];
 
 function sources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -30,12 +23,7 @@ export function loaderCallers(files: string[], read: (file: string) => string): 
 describe('the full-screen loader', () => {
   it('is shown only by the loader-request helper and the controllers service', () => {
     const callers = loaderCallers(sources(SOURCE), (file) => readFileSync(file, 'utf8'));
-    expect(callers.filter((file) => !OWNERS.includes(file) && !NOT_YET_MOVED.includes(file))).toEqual([]);
-  });
-
-  it('the files still waiting to move do still show it, so the list cannot outlive them', () => {
-    const callers = loaderCallers(NOT_YET_MOVED, (file) => readFileSync(file, 'utf8'));
-    expect(callers).toEqual(NOT_YET_MOVED);
+    expect(callers.filter((file) => !OWNERS.includes(file))).toEqual([]);
   });
 
   it.each([

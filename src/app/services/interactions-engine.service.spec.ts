@@ -93,7 +93,14 @@ describe('operations', () => {
     ['an envelope', { getMealInteractionsByProductsResult: [] }, 'fails'],
     ['null', null, 'fails'],
     ['a list of texts', ['x'], 'fails'],
+    ['a list of nothing but null and a number', [null, 4], 'fails'],
+    [
+      'a null and a number among records, left out',
+      [null, { Description: 'X', Products: [], MealInteractions: [] }, 4],
+      [[{ Description: 'X', Products: [], MealInteractions: [] }]],
+    ],
   ])('%s answered', (_name, reply, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const seen = run(http, client.getMealInteractionsByProducts([], 211), json(reply));
     if (expected === 'fails') expect(seen.error).toBeDefined();
     else expect(seen.values).toEqual(expected);

@@ -15,7 +15,7 @@ import { LoadedRequest } from './loaded-request';
 import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import { type RestCall, postPathCall } from './rest/rest-call';
-import { RestError, RestFrame } from './rest/rest-frame';
+import { recordsOf, RestError, RestFrame } from './rest/rest-frame';
 
 // A list the server left out of a record is read as an empty one, so screens never meet a missing list.
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -124,12 +124,12 @@ export class InteractionsEngineService {
 
   private records<T extends object>(call: RestCall, normalise: (record: T) => T): Observable<T[]> {
     return this.rest.list<unknown>(call).pipe(
-      map((list) =>
-        list.map((record) => {
-          if (typeof record !== 'object' || record === null) throw new RestError(call.operation, 200, 'unparsable');
-          return normalise(record as T);
-        }),
-      ),
+      map((list) => {
+        const records = recordsOf<T>(list, call.operation);
+        // Nothing usable left fails like an unreadable answer.
+        if (list.length > 0 && records.length === 0) throw new RestError(call.operation, 200, 'unparsable');
+        return records.map(normalise);
+      }),
     );
   }
 }

@@ -40,6 +40,18 @@ describe('ListaProductosPage', () => {
     expect(rows()).toEqual([]);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['a null', [null, drug()], ['GLUMARINA / Tabletas']],
+    ['a number', [drug({ Brand: 'SITAMARIN' }), 9], ['SITAMARIN / Tabletas']],
+    ['nothing but', [null, 1], []],
+  ])('%s among the held products is left out with a warning; the holder keeps the list', async (_n, list, shown) => {
+    rig.pharma.getDrugsResult.next(list as never);
+    await fixture.whenStable();
+    expect(rows()).toEqual(shown);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getDrugs'));
+    expect(rig.pharma.getDrugsResult.value).toEqual(list);
+  });
+
   it('a row opens its prescribing information by category, division, form and product, with the record', async () => {
     const product = drug({ CategotyId: 34, DivisionId: 12, PharmaFormId: 89, ProductId: 567 });
     rig.pharma.getDrugsResult.next([product]);

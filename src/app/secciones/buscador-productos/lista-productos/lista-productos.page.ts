@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { AutocompleteComponent } from '../../../componentes/autocomplete/autocomplete.component';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -17,6 +18,7 @@ import { NavigationHeaderComponent } from '../../../componentes/navigation-heade
 import type { DrugItem } from '../../../interfaces/drugs';
 import { AutocompleteService } from '../../../services/autocomplete.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { ProductSearchBar, ProductSearchBarDirective } from '../shared/search-bar';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 
@@ -55,7 +57,13 @@ export class ListaProductosPage {
 
   readonly bar = new ProductSearchBar(0, (event) => this.getResults(event));
   readonly showList = this.bar.showList;
-  readonly products = toSignal(this.pharma.getDrugsResult$, { initialValue: null });
+  /** The held products that are records; the holder keeps the list as it came. */
+  readonly products = toSignal(
+    this.pharma.getDrugsResult$.pipe(map((list) => list && recordsOf<DrugItem>(list, 'getDrugs'))),
+    {
+      initialValue: null,
+    },
+  );
 
   constructor() {
     addIcons({ chevronForward });

@@ -178,6 +178,33 @@ describe('ListaCalculadorasPage', () => {
       expect(screen.text()).not.toContain(EMPTY_TEXT);
     });
 
+    it('a null group and a number among the calculators are left out, with a warning', async () => {
+      const screen = await open();
+      await answerPackaged([
+        {
+          sectionName: 'calculators',
+          calculatorsResources: [
+            null,
+            { subSectionName: 'Lípidos', calculators: [7, SECTIONS[1].calculatorsResources![1].calculators[0]] },
+          ],
+        },
+      ]);
+      expect((await screen.cards()).map((c) => c.title)).toEqual(['Lípidos']);
+      screen.header(0).click();
+      expect(await screen.cards()).toEqual([{ title: 'Lípidos', open: true }]);
+      expect(screen.row('Ecuación de Friedewald')).toBeDefined();
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dynamicSection'));
+      expect(ui.loaderUp).toBe(0);
+    });
+
+    it('a section whose groups were all left out shows the empty text', async () => {
+      const screen = await open();
+      await answerPackaged([{ sectionName: 'calculators', calculatorsResources: [null, 0] }]);
+      expect(screen.text()).toContain(EMPTY_TEXT);
+      expect(await screen.cards()).toEqual([]);
+      expect(ui.loaderUp).toBe(0);
+    });
+
     it('subscribes to deep links once the view exists', async () => {
       await open();
       expect(deeplinksSubscribe).toHaveBeenCalledTimes(1);

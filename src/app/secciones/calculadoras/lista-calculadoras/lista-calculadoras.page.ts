@@ -18,10 +18,12 @@ import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.s
 import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 
 const TAG = 'ListaCalculadoras';
-const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
+const OPERATION = 'dynamicSection';
+export const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
 
 /** The calculators of the sections file, a collapsible card per group; a row opens its calculator. */
 @Component({
@@ -109,9 +111,21 @@ export class ListaCalculadorasPage implements AfterViewInit {
       this.QORId.set(id);
       this.ShowBanner.set(true);
     }
-    const groups = this.sections.mainSection.getValue()?.calculatorsResources;
-    // A file may carry anything here; only a list of groups is drawn.
-    this.calculators.set(Array.isArray(groups) ? groups : []);
+    const held = this.sections.mainSection.getValue()?.calculatorsResources;
+    // A file may carry anything here; only a list of groups is drawn, and of each only its records.
+    const groups = Array.isArray(held) ? recordsOf<SectionResourceGroup>(held, OPERATION) : [];
+    // Nothing left to show: as for a section that is not there.
+    if (Array.isArray(held) && held.length > 0 && groups.length === 0) {
+      this.avalibleCalculatorsResources.next(false);
+      return;
+    }
+    this.calculators.set(
+      groups.map((group) =>
+        Array.isArray(group.calculators)
+          ? { ...group, calculators: recordsOf<CalculatorItem>(group.calculators, OPERATION) }
+          : group,
+      ),
+    );
     this.avalibleCalculatorsResources.next(true);
   }
 

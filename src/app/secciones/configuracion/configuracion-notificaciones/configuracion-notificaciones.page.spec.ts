@@ -200,6 +200,33 @@ describe('ConfiguracionNotificacionesPage', () => {
     expect(saveEnabled()).toBe(true);
   });
 
+  it('leaving while the loader comes up sends nothing, takes the loader down and says nothing', async () => {
+    await open(SUBSCRIBED);
+    let shown!: () => void;
+    ui.showLoader.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
+    await flip(false);
+    save().click();
+    fixture.destroy();
+    shown();
+    await flush();
+    expect(push.cancelSubscription).not.toHaveBeenCalled();
+    expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+    expect(ui.presentToast).not.toHaveBeenCalled();
+    expect(push.fcmInfo).toEqual(SUBSCRIBED);
+  });
+
+  it('a set-up that throws while its answer is handled hides the loader and says so', async () => {
+    await open(CANCELLED);
+    push.initSetupFirebase.mockResolvedValue({
+      get subscription(): never {
+        throw new TypeError('unreadable outcome');
+      },
+    });
+    await flip(true);
+    await tapSave();
+    expect(log).toEqual(['loader', 'loader hidden', `toast ${SETUP_FAILED}`]);
+  });
+
   it('a double tap saves once', async () => {
     await open(SUBSCRIBED);
     await flip(false);

@@ -8,6 +8,7 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { ConnectionService } from '../../../services/connection.service';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
+import { loadedRequest } from '../../../services/loaded-request';
 import { type PushSetupOutcome, PushNotificationsService } from '../../../services/push-notifications.service';
 
 export const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
@@ -31,40 +32,46 @@ export class ConfiguracionNotificacionesPage {
   readonly subscribed = signal(this.push.fcmInfo?.subscribed === true);
   /** The switch differs from the service's flag: "Guardar" is enabled. */
   readonly changed = signal(false);
-  private saving = false;
+  private readonly saving = loadedRequest();
 
   ionChangeionToggle(event: ToggleCustomEvent): void {
     this.subscribed.set(event.detail.checked);
     this.recompute();
   }
 
-  async saveStatusNotificacion(): Promise<void> {
-    if (this.saving) return;
+  saveStatusNotificacion(): void {
+    if (this.saving.pending) return;
     if (!this.connection.isConnected()) {
       this.connection.displayWarningMsg('Notificaciones Push');
       return;
     }
-    this.saving = true;
-    try {
-      await this.ui.showLoader().catch(() => undefined);
-      const on = this.subscribed();
-      // The handlers obey the flag at once, so turning off silences this run even if the server is not reached.
-      this.push.fcmInfo ??= { Token: '' };
-      const stored = this.push.fcmInfo.subscribed;
-      this.push.fcmInfo.subscribed = on;
-      this.recompute();
-      const failure = on ? await this.subscribe() : await this.cancel();
-      if (failure === REFUSED) {
-        // Nothing was stored: the flag and the switch go back to the stored record.
-        if (this.push.fcmInfo) this.push.fcmInfo.subscribed = stored;
-        this.subscribed.set(stored === true);
+    const on = this.subscribed();
+    let stored: boolean | undefined;
+    let failure: string | null = null;
+    this.saving.send(
+      () => {
+        // The handlers obey the flag at once, so turning off silences this run even if the server is not reached.
+        this.push.fcmInfo ??= { Token: '' };
+        stored = this.push.fcmInfo.subscribed;
+        this.push.fcmInfo.subscribed = on;
         this.recompute();
-      }
-      await this.ui.closeLoader();
-      if (failure) this.ui.presentToast(failure === REFUSED ? SETUP_FAILED : failure);
-    } finally {
-      this.saving = false;
-    }
+        return on ? this.subscribe() : this.cancel();
+      },
+      {
+        answer: (outcome) => {
+          failure = outcome;
+          if (outcome !== REFUSED) return;
+          // Nothing was stored: the flag and the switch go back to the stored record.
+          if (this.push.fcmInfo) this.push.fcmInfo.subscribed = stored;
+          this.subscribed.set(stored === true);
+          this.recompute();
+        },
+        completed: () => {
+          if (failure) this.ui.presentToast(failure === REFUSED ? SETUP_FAILED : failure);
+        },
+        failed: () => this.ui.presentToast(on ? SETUP_FAILED : CANCEL_FAILED),
+      },
+    );
   }
 
   /** The message that says why the device is not subscribed, REFUSED when the server said no, or null once it is. */

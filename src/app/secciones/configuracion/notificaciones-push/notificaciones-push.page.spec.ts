@@ -88,6 +88,20 @@ describe('NotificacionesPushPage', () => {
     expect(cards()[0].querySelector('.new')).toBeNull();
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['a null', [note({ PushName: 'Uno' }), null, note({ PushNotificationId: 2, PushName: 'Dos' })], ['Uno', 'Dos']],
+    ['a number', [5, note({ PushName: 'Uno' })], ['Uno']],
+    ['nothing but', [null, 0], []],
+  ])('%s among the records is left out with a warning; the list is kept as it came', async (_, list, shown) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(list as PushNotification[]);
+    expect(cards().map((c) => shownText(c.querySelector('ion-card-title')!))).toEqual(shown);
+    expect(el.querySelector('.empty') !== null).toBe(shown.length === 0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('getPushNotificationByClient'));
+    expect(log.value).toEqual(list);
+    warn.mockRestore();
+  });
+
   it('draws a named icon from the icons folder, 36 pixels wide, in a primary badge', async () => {
     await open([note({ PushTypeId: 2, Icon: 'campana.svg' })]);
     const badge = cards()[0].querySelector('ion-badge')!;

@@ -10,6 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline, closeCircleOutline, globeOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -19,6 +20,7 @@ import { PushType, type PushNotification } from '../../../interfaces/push-notifi
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import { badgeFor } from './notification-badge';
 
@@ -55,8 +57,11 @@ export class NotificacionesPushPage {
 
   readonly baseUrlIcon = environment.pushNotificationSponsorIcons;
   readonly appName = environment.applicationInfo.name;
-  /** The service's list itself: a refresh redraws the cards. */
-  readonly notifications = toSignal(this.push.notificationsLog, { requireSync: true });
+  /** The records of the service's list, which it keeps as it came: a refresh redraws the cards. */
+  readonly notifications = toSignal(
+    this.push.notificationsLog.pipe(map((list) => recordsOf<PushNotification>(list, 'getPushNotificationByClient'))),
+    { requireSync: true },
+  );
   /** Ids of the cards whose tap has not settled yet; kept by id, as a refresh brings new records. */
   private readonly busyCards = new Set<string>();
 

@@ -137,6 +137,20 @@ describe('SugerenciasPage', () => {
       if (!asksAgain) expect(note()).toBe(NOTE);
     });
 
+    it.each<[string, unknown[], string[]]>([
+      ['a null', [TYPES[0], null, TYPES[1]], ['Sugerencia', 'Reporte de falla']],
+      ['a number', [7, TYPES[2]], ['Solicitud de contenido']],
+      ['nothing but', [null, 3], []],
+    ])('%s among the types is left out with a warning; the list is kept as it came', async (_name, list, shown) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openWith({ getCommentTypesByPrefixResult: list });
+      expect(boxes().map((b) => b.textContent!.trim())).toEqual(shown);
+      expect(note()).toBe(shown.length === 0 ? NOTE : null);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('getCommentTypesByPrefix'));
+      expect(TestBed.inject(QorClientsEngineService).getCommentTypesByPrefixResult.value).toEqual(list);
+      expect(log).toEqual(['loader', 'loader hidden']);
+    });
+
     it('a cached list is shown at once, without the loader or a request', async () => {
       TestBed.inject(QorClientsEngineService).getCommentTypesByPrefixResult.next(TYPES);
       await open();

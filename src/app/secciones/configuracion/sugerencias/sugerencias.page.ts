@@ -16,11 +16,13 @@ import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { GlobalvarsService } from '../../../services/globalvars.service';
 import { loadedRequest } from '../../../services/loaded-request';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { longEnough, MAX_COMMENT_LENGTH, normaliseComment } from './comment-text';
 
 export const TOO_SHORT = 'Ingrese el comentario con al menos 8 caracteres para continuar.';
 export const SEND_FAILED = 'Vaya, tenemos problemas para procesar su solicitud. Inténtalo de nuevo más tarde.';
 export const SENT = 'Su sugerencia ha sido enviada correctamente.';
+const OPERATION = 'getCommentTypesByPrefix';
 
 /** A short comment of a chosen kind, sent to the publisher with the user code. */
 @Component({
@@ -61,7 +63,7 @@ export class SugerenciasPage {
 
   constructor() {
     const cached = this.clients.getCommentTypesByPrefix().value;
-    if (Array.isArray(cached)) this.comments.set(cached);
+    if (Array.isArray(cached)) this.comments.set(recordsOf<CommentType>(cached, OPERATION));
     else this.getComment();
   }
 
@@ -75,7 +77,7 @@ export class SugerenciasPage {
       {
         answer: () => {
           const held = this.clients.getCommentTypesByPrefix().value;
-          this.comments.set(Array.isArray(held) ? held : []);
+          this.comments.set(Array.isArray(held) ? recordsOf<CommentType>(held, OPERATION) : []);
         },
         failed: () => this.comments.set([]),
       },

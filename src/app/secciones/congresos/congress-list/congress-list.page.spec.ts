@@ -149,6 +149,44 @@ describe('CongressListPage', () => {
     });
   });
 
+  describe('entries that are not records', () => {
+    const OTHER: CongressEvent = { ...CONGRESS, EventId: 802, EventName: 'Simposio de Obesidad' };
+
+    it.each<[string, unknown[]]>([
+      ['a null', [CONGRESS, null, OTHER]],
+      ['a number', [CONGRESS, OTHER, 4]],
+    ])('%s among congresses is left out with a warning; the list is kept as it came', async (_, list) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const screen = await open();
+      await answer({ getEventsByPrefixByCategoryResult: list as CongressEvent[] });
+      expect(screen.rows()).toEqual([CONGRESS.EventName, OTHER.EventName]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('getEventsByPrefixByCategory'));
+      expect(clients.getEventsNationalResult.value).toEqual(list);
+      expect(ui.loaderUp).toBe(0);
+    });
+
+    it('a cached list shows only its congresses', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      clients.getEventsNationalResult.next([null, CONGRESS] as unknown as CongressEvent[]);
+      const screen = await open();
+      expect(screen.rows()).toEqual([CONGRESS.EventName]);
+    });
+
+    it.each([[[null]], [[0, null]]])(
+      'a list with no congress left (%j) asks to retry and is not kept',
+      async (list) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const screen = await open();
+        ui.answers = [false];
+        await answer({ getEventsByPrefixByCategoryResult: list as unknown as CongressEvent[] });
+        expect(ui.retries).toHaveLength(1);
+        expect(screen.text()).toContain('Algo ha salido mal ! :´(');
+        expect(clients.getEventsNationalResult.value).toBeNull();
+        expect(ui.loaderUp).toBe(0);
+      },
+    );
+  });
+
   describe('a failed fetch', () => {
     it('hides the loader, then asks to retry under "Congresos " and the title; "Sí" fetches again', async () => {
       const screen = await open();

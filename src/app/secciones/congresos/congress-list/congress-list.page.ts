@@ -15,11 +15,12 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
-import { listResult } from '../../../services/rest/rest-frame';
+import { listResult, recordsOf, RestError } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { CongressListState } from '../congresos/congresos.page';
 
 const TAG = 'CongressListPage';
+const OPERATION = 'getEventsByPrefixByCategory';
 
 /** What the detail screen reads from its opening navigation. */
 export interface CongressDetailState {
@@ -58,7 +59,7 @@ export class CongressListPage implements OnDestroy {
     this.congressTitle.set(category === 'NACIONALES' ? 'Nacionales' : 'Internacionales');
     const cached = this.holder()?.value;
     if (cached) {
-      this.show(cached);
+      this.show(recordsOf<CongressEvent>(cached, OPERATION));
       return;
     }
     this.getCongressList();
@@ -68,14 +69,15 @@ export class CongressListPage implements OnDestroy {
     const category = this.category;
     this.request.send(
       () =>
-        this.clients
-          .getCongresosMedicos(category)
-          .pipe(map((reply) => listResult<CongressEvent>(reply, 'getEventsByPrefixByCategory'))),
+        this.clients.getCongresosMedicos(category).pipe(map((reply) => listResult<CongressEvent>(reply, OPERATION))),
       {
         answer: (list) => {
+          const congresses = recordsOf<CongressEvent>(list ?? [], OPERATION);
+          // Nothing usable is not kept, so the retry asks again.
+          if (list?.length && congresses.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
           // A missing or null list shows as empty and is not kept, so the next visit asks again.
           if (list) this.holder()?.next(list);
-          this.show(list ?? []);
+          this.show(congresses);
         },
         failed: (error) => {
           console.error(TAG, (error as Error)?.message);

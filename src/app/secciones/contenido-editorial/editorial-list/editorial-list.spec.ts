@@ -510,3 +510,32 @@ describe('editorial lists: loading the sections', () => {
     expect(text(fixture)).not.toContain('No se encontraron atlas disponibles por el momento.');
   });
 });
+
+describe('editorial lists: entries that are not records', () => {
+  const withResources = (resources: unknown[]) => [
+    { sectionName: 'medicalArticles', QORId: '', medicalArticlesResources: resources },
+  ];
+
+  it('a null card and a number among the items are left out, with a warning', async () => {
+    const rig = setUp();
+    rig.sectionsService.dynamicSectionJsonResult.next(
+      withResources([null, { subSectionName: 'Revisión', medicalArticles: [7, article, null] }]),
+    );
+    const fixture = await open(ArticulosCientificosPage);
+    expect(headers(fixture)).toHaveLength(1);
+    expect(headers(fixture)[0].textContent).toContain('Revisión');
+    headers(fixture)[0].click();
+    await fixture.whenStable();
+    expect(visibleRows(fixture).map((r) => r.textContent?.trim())).toEqual([article.Title]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dynamicSection'));
+  });
+
+  it('a section whose cards were all left out shows the not-available text', async () => {
+    const rig = setUp();
+    rig.sectionsService.dynamicSectionJsonResult.next(withResources([null, 3]));
+    const fixture = await open(ArticulosCientificosPage);
+    expect(headers(fixture)).toEqual([]);
+    expect(rig.ui.log).toEqual([]);
+    expect(text(fixture)).toContain('No se encontraron artículos médicos disponibles por el momento.');
+  });
+});

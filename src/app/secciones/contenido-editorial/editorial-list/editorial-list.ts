@@ -11,12 +11,14 @@ import { DynamicSectionsService } from '../../../services/dynamic-sections.servi
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { EditorialItem, EditorialScreen } from './editorial-screens';
 
 /** A banner id names a banner only when it is longer than this. */
 const SHORTEST_BANNER_ID = 3;
+const OPERATION = 'dynamicSection';
 
 /**
  * The four editorial lists: one section of the sections file as cards of items, each item
@@ -36,6 +38,8 @@ export abstract class EditorialListPage {
   private readonly nav = inject(NavController);
 
   readonly groups = signal<SectionResourceGroup[]>([]);
+  /** Each shown group's items that are records. */
+  private items = new WeakMap<SectionResourceGroup, EditorialItem[]>();
   /** False shows the screen's not-available text in place of the cards. */
   readonly available = signal(true);
   readonly exception = signal(false);
@@ -85,14 +89,26 @@ export abstract class EditorialListPage {
       this.showBanner.set(true);
     }
     const section = this.sections.mainSection.value as DynamicSection;
-    const groups = section[this.screen.groupsKey];
-    this.groups.set(Array.isArray(groups) ? groups : []);
+    const held = section[this.screen.groupsKey];
+    const groups = Array.isArray(held) ? recordsOf<SectionResourceGroup>(held, OPERATION) : [];
+    // Nothing left to show: as for a section that is not there.
+    if (Array.isArray(held) && held.length > 0 && groups.length === 0) {
+      this.available.set(false);
+      return;
+    }
+    this.items = new WeakMap(groups.map((group) => [group, this.usableItems(group)]));
+    this.groups.set(groups);
     this.available.set(true);
   }
 
   itemsOf(group: SectionResourceGroup): EditorialItem[] {
+    return this.items.get(group) ?? [];
+  }
+
+  /** Read once a section is prepared, so that a left-out entry is reported once. */
+  private usableItems(group: SectionResourceGroup): EditorialItem[] {
     const items = group[this.screen.itemsKey];
-    return Array.isArray(items) ? items : [];
+    return Array.isArray(items) ? recordsOf<EditorialItem>(items, OPERATION) : [];
   }
 
   /** One open card at a time: the card that asks is still closed and opens right after. */

@@ -37,6 +37,22 @@ describe('articlesOf', () => {
   it('a Result that is not a list is an unreadable reply', () => {
     expect(() => articlesOf(reply({ Title: 'x' }))).toThrow(TypeError);
   });
+
+  it.each([
+    ['a null', [ARTICLES[0], null, ARTICLES[1]]],
+    ['a number', [ARTICLES[0], ARTICLES[1], 41000001]],
+  ])('%s among the articles is left out with a warning', (_n, list) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(articlesOf(reply(list))).toEqual(ARTICLES);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('getScientificArticles'));
+    warn.mockRestore();
+  });
+
+  it.each([[[null]], [[1, 'x']]])('a list with no article left (%j) is an unreadable reply', (list) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => articlesOf(reply(list))).toThrow(TypeError);
+    warn.mockRestore();
+  });
 });
 
 describe('PubmedPage', () => {
@@ -175,6 +191,7 @@ describe('PubmedPage', () => {
     ['an empty list', () => of(reply([])), false],
     ['a null Result', () => of(reply(null)), false],
     ['a Result that is not a list', () => of(reply('x')), true],
+    ['a list with no article', () => of(reply([null])), true],
     ['a failure', () => throwError(() => new RestError('getScientificArticles', 500, 'status')), true],
   ])('%s shows the empty row; a failure also the toast', async (_n, given, toast) => {
     answer = given;

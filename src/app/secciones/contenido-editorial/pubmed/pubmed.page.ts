@@ -16,19 +16,24 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { MetadataEngineService } from '../../../services/metadata-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
-import { resultOf } from '../../../services/rest/rest-frame';
+import { recordsOf, resultOf } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 
 /** The pause after the last keystroke before the typed text becomes the search text. */
 export const TYPING_PAUSE_MS = 500;
 export const FAILURE_TOAST = 'Hubo un problema, intente más tarde.';
 
-/** The articles of a reply: a missing or null list is none; anything but a list is unreadable. */
+/**
+ * The articles of a reply: a missing or null list is none; anything but a list, or a list with
+ * entries but no article among them, is unreadable.
+ */
 export function articlesOf(reply: ScientificArticlesReply | null): ScientificArticle[] {
   const result = resultOf(reply, 'getScientificArticles');
   if (result === undefined || result === null) return [];
   if (!Array.isArray(result)) throw new TypeError('getScientificArticles: the Result is not a list');
-  return result as ScientificArticle[];
+  const articles = recordsOf<ScientificArticle>(result, 'getScientificArticles');
+  if (result.length > 0 && articles.length === 0) throw new TypeError('getScientificArticles: no article in the list');
+  return articles;
 }
 
 /** Literature search: articles about an active substance, opened in the system browser. */

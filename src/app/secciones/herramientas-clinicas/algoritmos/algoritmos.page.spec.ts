@@ -124,6 +124,50 @@ describe('AlgoritmosPage', () => {
     http.expectOne(LIST_URL);
   });
 
+  describe('entries that are not records', () => {
+    const OTHER = { ...RECORD, ElectronicId: 7002, ElectronicTitle: 'Intensificación' };
+
+    it.each<[string, unknown[]]>([
+      ['a null', [RECORD, null, OTHER]],
+      ['a number', [12, RECORD, OTHER]],
+    ])('%s among schemes is left out with a warning; the list is kept as it came', async (_, list) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { http, modals } = setUp();
+      const fixture = TestBed.createComponent(AlgoritmosPage);
+      await settle();
+      json({ getInformationByPrefixByTypeResult: list })(http.expectOne(LIST_URL));
+      await settle();
+      fixture.detectChanges();
+      const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item ion-label')];
+      expect(rows.map((row) => row.textContent?.trim())).toEqual(['Tratamiento inicial', 'Intensificación']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('getInformationByPrefixByType'));
+      expect(TestBed.inject(QorClientsEngineService).getDecisionSchemes()).toEqual(list);
+      expect(modals.open).toHaveLength(0);
+    });
+
+    it('a kept list shows only its schemes', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setUp();
+      TestBed.inject(QorClientsEngineService).getDecisionSchemesResult.next([null, RECORD] as never);
+      const page = TestBed.createComponent(AlgoritmosPage).componentInstance;
+      expect(page.schemes()).toEqual([RECORD]);
+    });
+
+    it.each([[[null]], [[1, 'x']]])(
+      'a list with no scheme left (%j) sets the failure and is not kept',
+      async (list) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const { http, modals } = setUp();
+        const page = TestBed.createComponent(AlgoritmosPage).componentInstance;
+        await settle();
+        json({ getInformationByPrefixByTypeResult: list })(http.expectOne(LIST_URL));
+        await settle();
+        expect([page.exception(), page.successRequest(), modals.open.length]).toEqual([true, false, 0]);
+        expect(TestBed.inject(QorClientsEngineService).getDecisionSchemes()).toBeNull();
+      },
+    );
+  });
+
   it('a screen closed during its fetch hides the loader the fetch showed', async () => {
     const { modals } = setUp();
     const fixture = TestBed.createComponent(AlgoritmosPage);

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -18,7 +17,10 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
+import { recordsOf, RestError } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
+
+const OPERATION = 'getInformationByPrefixByType';
 
 /**
  * The list of an answer. A missing or null list is an empty one; an answer with no body, or a
@@ -55,7 +57,8 @@ export class AlgoritmosPage {
   private readonly records = inject(TrackingRecordsService);
   private readonly nav = inject(NavController);
 
-  readonly schemes = toSignal(this.clients.decisionSchemesResult$, { initialValue: null });
+  /** The schemes of the kept list, which is kept as it came; null while there is none. */
+  readonly schemes = signal<InformationListRecord[] | null>(null);
   readonly successRequest = signal(false);
   readonly exception = signal(false);
   private readonly request = loadedRequest();
@@ -66,7 +69,9 @@ export class AlgoritmosPage {
   }
 
   start(): void {
-    if (this.clients.getDecisionSchemes() !== null) {
+    const kept = this.clients.getDecisionSchemes();
+    if (kept !== null) {
+      this.schemes.set(recordsOf<InformationListRecord>(kept, OPERATION));
       this.successRequest.set(true);
       return;
     }
@@ -79,7 +84,13 @@ export class AlgoritmosPage {
       () => this.clients.getInformationByPrefixByType(InformationType.DecisionSchemes).pipe(map(decisionSchemesOf)),
       {
         answer: (list) => {
-          if (list.length > 0) this.clients.getDecisionSchemesResult.next(list);
+          if (list.length > 0) {
+            const schemes = recordsOf<InformationListRecord>(list, OPERATION);
+            // Nothing usable is not kept, so the retry asks again.
+            if (schemes.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
+            this.clients.getDecisionSchemesResult.next(list);
+            this.schemes.set(schemes);
+          }
           this.successRequest.set(true);
         },
         failed: (error) => {

@@ -119,6 +119,21 @@ describe('InteractionProductsPage', () => {
     ]);
   });
 
+  it.each([
+    ['drugInteraction', '.drug-row'],
+    ['mealInteraction', 'ion-item'],
+  ])('%s: entries of the held list that are not records are left out with a warning', async (mode, row) => {
+    const list = [null, GLUMARINA, 4, XR];
+    drugs.next(list as never);
+    await create(mode);
+    expect(Array.from(el().querySelectorAll(row), (r) => r.textContent)).toEqual([
+      expect.stringContaining('GLUMARINA'),
+      expect.stringContaining('GLUMARINA XR'),
+    ]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getDrugs'));
+    expect(drugs.value).toEqual(list);
+  });
+
   it('shows no list before a mode was chosen', async () => {
     await create(undefined);
     expect(el().textContent).not.toContain('GLUMARINA');

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { HeaderComponent } from '../../../componentes/header/header.component';
@@ -22,6 +23,7 @@ import { GlobalvarsService } from '../../../services/globalvars.service';
 import { InteractionsEngineService } from '../../../services/interactions-engine.service';
 import { InteractionsService, type InteractionArgs } from '../../../services/interactions.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
+import { recordsOf } from '../../../services/rest/rest-frame';
 import { DRUG_INTERACTION, MEAL_INTERACTION } from '../interacciones-medicamentosas/interacciones-medicamentosas.page';
 import { loadedRequest } from '../../../services/loaded-request';
 import {
@@ -86,7 +88,13 @@ export class InteractionProductsPage {
 
   readonly placeholder = SEARCH_PLACEHOLDER;
   readonly barName = SEARCH_BAR_NAME;
-  readonly drugs = toSignal(this.search.getDrugsResult$, { initialValue: null });
+  /** The held drugs that are records; the holder keeps the list as it came. */
+  readonly drugs = toSignal(
+    this.search.getDrugsResult$.pipe(map((list) => list && recordsOf<DrugItem>(list, 'getDrugs'))),
+    {
+      initialValue: null,
+    },
+  );
   readonly searchText = signal<string | undefined>(undefined);
 
   /** Read at every redraw: the entry screen sets it, and before that no list is shown. */

@@ -133,6 +133,27 @@ describe.each(SCREENS.map((s) => [s.title, s] as const))('the %s list', (_title,
     },
   );
 
+  it.each<[string, unknown[], string[]]>([
+    ['a null', [null, screen.entry], [label]],
+    ['a number', [screen.entry, 3], [label]],
+  ])('%s among the entries is left out with a warning', async (_name, list, rows) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    call(screen.list).mockReturnValue(of({ [`${screen.list}Result`]: list }));
+    const { el } = await create('texto');
+    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => shownText(i)!.trim())).toEqual(rows);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(screen.list));
+    expect(ui.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('a list with no entry left alerts as a failure with the loader down', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    call(screen.list).mockReturnValue(of({ [`${screen.list}Result`]: [null, 0] }));
+    const { el } = await create('texto');
+    expect(ui.presentAlert).toHaveBeenCalledExactlyOnceWith(screen.title, screen.listFailure);
+    expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+    expect(ui.closeLoader).toHaveBeenCalledTimes(1);
+  });
+
   it('a products Result that is not a list takes the failure path and opens nothing', async () => {
     call(screen.products).mockReturnValue(of({ [`${screen.products}Result`]: { Brand: 'X' } }));
     const { el } = await create('texto');

@@ -7,7 +7,7 @@ import type { DrugItem } from '../../../interfaces/drugs';
 import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
 import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-search-engine.service';
-import { listResult } from '../../../services/rest/rest-frame';
+import { listResult, recordsOf, RestError } from '../../../services/rest/rest-frame';
 import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
 
@@ -30,7 +30,7 @@ export interface ListKind<T> {
  * search text, each entry leading to its drugs.
  */
 @Directive()
-export abstract class InteractionListPage<T> {
+export abstract class InteractionListPage<T extends object> {
   protected abstract readonly kind: ListKind<T>;
   private readonly search = inject(QorPharmaSearchEngineService);
   private readonly ui = inject(ControllersUiService);
@@ -57,7 +57,13 @@ export abstract class InteractionListPage<T> {
     if (text === undefined) return;
     const kind = this.kind;
     this.listRequest.send(() => kind.list(this.search, text, this.edition), {
-      answer: (reply) => this.entries.set(listResult<T>(reply, kind.listOperation) ?? []),
+      answer: (reply) => {
+        const list = listResult<unknown>(reply, kind.listOperation) ?? [];
+        const entries = recordsOf<T>(list, kind.listOperation);
+        // Nothing usable left fails like an unreadable answer.
+        if (list.length > 0 && entries.length === 0) throw new RestError(kind.listOperation, 200, 'unparsable');
+        this.entries.set(entries);
+      },
       failed: () => void this.ui.presentAlert(kind.title, kind.listFailure),
     });
   }

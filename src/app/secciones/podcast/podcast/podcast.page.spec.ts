@@ -127,6 +127,44 @@ describe('PodcastPage', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  describe('entries that are not records', () => {
+    const OTHER: InformationListRecord = { ...PODCAST, ElectronicId: 6502, ElectronicTitle: 'Insulinas basales' };
+
+    it.each<[string, unknown[]]>([
+      ['a null', [PODCAST, null, OTHER]],
+      ['a number', [7, PODCAST, OTHER]],
+      ['a list', [PODCAST, [OTHER], OTHER]],
+    ])('%s among podcasts is left out with a warning; the list is kept as it came', async (_, list) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const screen = await open();
+      await answer({ getInformationByPrefixByTypeResult: list as InformationListRecord[] });
+      expect(screen.rows()).toEqual([PODCAST.ElectronicTitle, OTHER.ElectronicTitle]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('getInformationByPrefixByType'));
+      expect(holder.value).toEqual(list);
+      expect(ui.loaderUp).toBe(0);
+    });
+
+    it('a kept list shows only its podcasts', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      holder.next([null, PODCAST] as unknown as InformationListRecord[]);
+      const screen = await open();
+      expect(screen.rows()).toEqual([PODCAST.ElectronicTitle]);
+    });
+
+    it.each([[[null]], [[3, 'x']]])(
+      'a list with no podcast left (%j) takes the failure slot and is not kept',
+      async (list) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const screen = await open();
+        await answer({ getInformationByPrefixByTypeResult: list as unknown as InformationListRecord[] });
+        expect(screen.text()).toContain('Ocurrió un problema al cargar Podcast.');
+        expect(screen.rows()).toEqual([]);
+        expect(holder.value).toBeNull();
+        expect(ui.loaderUp).toBe(0);
+      },
+    );
+  });
+
   describe('a failed load', () => {
     it('hides the loader, then shows the failure slot with no alert', async () => {
       const screen = await open();

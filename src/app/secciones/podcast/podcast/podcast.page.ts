@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,11 +19,12 @@ import { loadedRequest } from '../../../services/loaded-request';
 import { oneTap } from '../../../services/one-tap';
 import { QorClientsEngineService } from '../../../services/qor-clients-engine.service';
 import { QorTrackingEngineService } from '../../../services/qor-tracking-engine.service';
-import { listResult } from '../../../services/rest/rest-frame';
+import { listResult, recordsOf, RestError } from '../../../services/rest/rest-frame';
 import { TrackingRecordsService } from '../../../services/tracking-records.service';
 import type { PodcastPlayerState } from '../reproductor-podcast/player-state';
 
 const TAG = 'PodcastPage';
+const OPERATION = 'getInformationByPrefixByType';
 
 /** The podcasts offered to the app; a list that came once is kept for the run. */
 @Component({
@@ -50,7 +50,8 @@ export class PodcastPage {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly nav = inject(NavController);
 
-  readonly podcasts = toSignal(this.clients.podcastResult$, { initialValue: null });
+  /** The podcasts of the kept list, which is kept as it came; null while there is none. */
+  readonly podcasts = signal<InformationListRecord[] | null>(null);
   readonly successRequest = signal(false);
   readonly exception = signal(false);
   private readonly request = loadedRequest();
@@ -62,8 +63,13 @@ export class PodcastPage {
   }
 
   start(): void {
-    if (this.clients.getPodcast() === null) this.getInformationByPrefixByType();
-    else this.successRequest.set(true);
+    const kept = this.clients.getPodcast();
+    if (kept === null) {
+      this.getInformationByPrefixByType();
+      return;
+    }
+    this.podcasts.set(recordsOf<InformationListRecord>(kept, OPERATION));
+    this.successRequest.set(true);
   }
 
   getInformationByPrefixByType(): void {
@@ -72,10 +78,16 @@ export class PodcastPage {
       () =>
         this.clients
           .getInformationByPrefixByType(InformationType.Podcast)
-          .pipe(map((reply) => listResult<InformationListRecord>(reply, 'getInformationByPrefixByType'))),
+          .pipe(map((reply) => listResult<InformationListRecord>(reply, OPERATION))),
       {
         answer: (list) => {
-          if (list && list.length > 0) this.clients.getPodcastResult.next(list);
+          if (list && list.length > 0) {
+            const podcasts = recordsOf<InformationListRecord>(list, OPERATION);
+            // Nothing usable is not kept, so the retry asks again.
+            if (podcasts.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
+            this.clients.getPodcastResult.next(list);
+            this.podcasts.set(podcasts);
+          }
           this.successRequest.set(true);
         },
         failed: (error) => {

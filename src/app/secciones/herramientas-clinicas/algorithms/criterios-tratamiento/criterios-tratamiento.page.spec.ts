@@ -73,6 +73,19 @@ describe('CriteriosTratamientoPage on a device', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/criterios-tratamiento-detalle', { state: ENTRIES[1] });
   });
 
+  it('entries that are not records are left out of the rows, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { http, modals } = setUp('android');
+    http.reply(`${BASE}esquemasDecision.json`, 200, { treatmentCriteria: [null, ENTRIES[0], 5, ENTRIES[2]] });
+    const fixture = TestBed.createComponent(CriteriosTratamientoPage);
+    await settle();
+    await fixture.whenStable();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item h2')];
+    expect(rows.map((row) => row.textContent)).toEqual(['Uno', 'Tres']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('treatmentCriteria'));
+    expect(modals.open).toHaveLength(0);
+  });
+
   it('a document in place of a menu gives no rows', async () => {
     const { http } = setUp('android');
     http.reply(`${BASE}esquemasDecision.json`, 200, DOCUMENT);

@@ -13,6 +13,7 @@ import { PlatformKindService } from '../../../../platform/platform-kind.service'
 import { ControllersUiService } from '../../../../services/controllers-ui.service';
 import { loadedRequest } from '../../../../services/loaded-request';
 import { oneTap } from '../../../../services/one-tap';
+import { recordsOf } from '../../../../services/rest/rest-frame';
 import { asMenuRecord, TreatmentCriteriaService } from '../../../../services/treatment-criteria.service';
 
 export const RETRY_MESSAGE = 'Vaya, tenemos problemas para procesar su solicitud, ¿deseas reintentar?';
@@ -34,7 +35,7 @@ export class CriteriosTratamientoPage {
   readonly successRequest = signal(false);
   readonly entries = computed(() => {
     const list = this.menuData()?.treatmentCriteria;
-    return Array.isArray(list) ? list : [];
+    return Array.isArray(list) ? recordsOf<TreatmentCriteriaEntry>(list, 'treatmentCriteria') : [];
   });
   private readonly request = loadedRequest();
   private readonly rowTap = oneTap();
