@@ -356,25 +356,6 @@ describe('values held for screens', () => {
   it.each<[string, (s: Client) => H, (s: Client) => unknown, (s: Client) => Observable<unknown>]>([
     ['abstracts', (s) => s.getAbstractsResult as H, (s) => s.getAbstracts(), (s) => s.abstractsResult$],
     ['infographics', (s) => s.getInfografiasResult as H, (s) => s.getInfografias(), (s) => s.infografias$],
-    [
-      'decision schemes',
-      (s) => s.getDecisionSchemesResult as H,
-      (s) => s.getDecisionSchemes(),
-      (s) => s.decisionSchemesResult$,
-    ],
-    ['podcasts', (s) => s.getPodcastResult as H, (s) => s.getPodcast(), (s) => s.podcastResult$],
-    [
-      'national congresses',
-      (s) => s.getEventsNationalResult as H,
-      (s) => s.getEventsNational(),
-      (s) => s.eventsNational$,
-    ],
-    [
-      'international congresses',
-      (s) => s.getEventsInternationalResult as H,
-      (s) => s.getEventsInternational(),
-      (s) => s.eventsInternational$,
-    ],
   ])('%s: null at first, then what a screen writes, read by getter and stream', (_n, holder, getter, view) => {
     const seen: unknown[] = [];
     view(svc).subscribe((v) => seen.push(v));
@@ -384,6 +365,53 @@ describe('values held for screens', () => {
     expect(getter(svc)).toBe(list);
     expect(seen).toEqual([null, list]);
     expect(view(svc)).not.toBeInstanceOf(BehaviorSubject);
+  });
+});
+
+describe('lists a screen keeps for the run', () => {
+  type Keep = (s: Client, list: never[]) => void;
+  it.each<[string, Keep, (s: Client) => unknown, (s: Client) => Observable<unknown>, (s: Client) => unknown]>([
+    [
+      'decision schemes',
+      (s, l) => s.keepDecisionSchemes(l),
+      (s) => s.getDecisionSchemes(),
+      (s) => s.decisionSchemesResult$,
+      (s) => s.getDecisionSchemesResult.value,
+    ],
+    [
+      'podcasts',
+      (s, l) => s.keepPodcasts(l),
+      (s) => s.getPodcast(),
+      (s) => s.podcastResult$,
+      (s) => s.getPodcastResult.value,
+    ],
+    [
+      'national congresses',
+      (s, l) => s.keepEvents('NACIONALES', l),
+      (s) => s.getEventsNational(),
+      (s) => s.eventsNational$,
+      (s) => s.getEventsNationalResult.value,
+    ],
+    [
+      'international congresses',
+      (s, l) => s.keepEvents('INTERNACIONALES', l),
+      (s) => s.getEventsInternational(),
+      (s) => s.eventsInternational$,
+      (s) => s.getEventsInternationalResult.value,
+    ],
+  ])('%s: null at first, then the kept list, read by getter, holder and stream', (_n, keep, getter, view, held) => {
+    const seen: unknown[] = [];
+    view(svc).subscribe((v) => seen.push(v));
+    expect(getter(svc)).toBeNull();
+    const list = [{ ElectronicId: 1 }] as never[];
+    keep(svc, list);
+    expect([getter(svc), held(svc)]).toEqual([list, list]);
+    expect(seen).toEqual([null, list]);
+  });
+
+  it('keeps congresses of no known category nowhere', () => {
+    svc.keepEvents('REGIONALES', [{ ElectronicId: 1 }] as never[]);
+    expect([svc.getEventsNational(), svc.getEventsInternational()]).toEqual([null, null]);
   });
 });
 

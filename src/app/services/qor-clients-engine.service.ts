@@ -28,7 +28,7 @@ import { GlobalvarsService } from './globalvars.service';
 import { endpointBaseUrl } from './rest/endpoint-url';
 import type { QueryValue } from './rest/query-encoding';
 import { getCall, postCall } from './rest/rest-call';
-import { isPresent, newHolder, resultOf, RestFrame } from './rest/rest-frame';
+import { isPresent, newHolder, resultOf, RestFrame, type HeldValue } from './rest/rest-frame';
 
 /** What a holder operation emits: the holder's read-only view. */
 type HolderView<T> = Observable<T | null>;
@@ -68,21 +68,42 @@ export class QorClientsEngineService {
   readonly getBannerBySeccionResult = newHolder<unknown>();
   readonly getAbstractsResult = newHolder<InformationListRecord[]>();
   readonly getInfografiasResult = newHolder<Held<InformationListRecord[]>>();
-  /** Written by the decision-scheme list. */
-  readonly getDecisionSchemesResult = newHolder<InformationListRecord[]>();
-  /** Written by the podcast list. */
-  readonly getPodcastResult = newHolder<InformationListRecord[]>();
-  /** Written by the congress list. */
-  readonly getEventsNationalResult = newHolder<CongressEvent[]>();
-  /** Written by the congress list. */
-  readonly getEventsInternationalResult = newHolder<CongressEvent[]>();
+  private readonly decisionSchemes = newHolder<InformationListRecord[]>();
+  private readonly podcasts = newHolder<InformationListRecord[]>();
+  private readonly eventsNational = newHolder<CongressEvent[]>();
+  private readonly eventsInternational = newHolder<CongressEvent[]>();
 
   readonly abstractsResult$ = this.getAbstractsResult.asObservable();
   readonly infografias$ = this.getInfografiasResult.asObservable();
-  readonly decisionSchemesResult$ = this.getDecisionSchemesResult.asObservable();
-  readonly podcastResult$ = this.getPodcastResult.asObservable();
-  readonly eventsNational$ = this.getEventsNationalResult.asObservable();
-  readonly eventsInternational$ = this.getEventsInternationalResult.asObservable();
+  readonly decisionSchemesResult$ = this.decisionSchemes.asObservable();
+  readonly podcastResult$ = this.podcasts.asObservable();
+  readonly eventsNational$ = this.eventsNational.asObservable();
+  readonly eventsInternational$ = this.eventsInternational.asObservable();
+
+  // The lists a screen loaded, kept for the run; only the screen that loads each keeps it.
+  get getDecisionSchemesResult(): HeldValue<InformationListRecord[]> {
+    return this.decisionSchemes;
+  }
+  get getPodcastResult(): HeldValue<InformationListRecord[]> {
+    return this.podcasts;
+  }
+  get getEventsNationalResult(): HeldValue<CongressEvent[]> {
+    return this.eventsNational;
+  }
+  get getEventsInternationalResult(): HeldValue<CongressEvent[]> {
+    return this.eventsInternational;
+  }
+  keepDecisionSchemes(list: InformationListRecord[]): void {
+    this.decisionSchemes.next(list);
+  }
+  keepPodcasts(list: InformationListRecord[]): void {
+    this.podcasts.next(list);
+  }
+  /** Only the two categories the congress hub opens are kept. */
+  keepEvents(category: string, list: CongressEvent[]): void {
+    if (category === 'NACIONALES') this.eventsNational.next(list);
+    if (category === 'INTERNACIONALES') this.eventsInternational.next(list);
+  }
 
   // Getters of the holders
   getClientDetailByEmail() {
@@ -145,10 +166,10 @@ export class QorClientsEngineService {
     return this.getPodcastResult.value;
   }
   getEventsNational(): CongressEvent[] | null {
-    return this.getEventsNationalResult.value;
+    return this.eventsNational.value;
   }
   getEventsInternational(): CongressEvent[] | null {
-    return this.getEventsInternationalResult.value;
+    return this.eventsInternational.value;
   }
 
   // Accounts

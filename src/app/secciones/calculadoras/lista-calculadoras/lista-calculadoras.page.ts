@@ -23,7 +23,7 @@ import { TrackingRecordsService } from '../../../services/tracking-records.servi
 
 const TAG = 'ListaCalculadoras';
 const OPERATION = 'dynamicSection';
-export const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
+const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibles.';
 
 /** The calculators of the sections file, a collapsible card per group; a row opens its calculator. */
 @Component({

@@ -34,6 +34,7 @@ describe('CongressListPage', () => {
   let clients: {
     getEventsNationalResult: BehaviorSubject<CongressEvent[] | null>;
     getEventsInternationalResult: BehaviorSubject<CongressEvent[] | null>;
+    keepEvents(category: string, list: CongressEvent[]): void;
     getCongresosMedicos: ReturnType<typeof vi.fn>;
   };
   let navigateForward: ReturnType<typeof vi.fn>;
@@ -49,6 +50,10 @@ describe('CongressListPage', () => {
     clients = {
       getEventsNationalResult: new BehaviorSubject<CongressEvent[] | null>(null),
       getEventsInternationalResult: new BehaviorSubject<CongressEvent[] | null>(null),
+      keepEvents(category: string, list: CongressEvent[]) {
+        if (category === 'NACIONALES') this.getEventsNationalResult.next(list);
+        if (category === 'INTERNACIONALES') this.getEventsInternationalResult.next(list);
+      },
       getCongresosMedicos: vi.fn(() => {
         const reply = new Subject<Reply>();
         replies.push(reply);

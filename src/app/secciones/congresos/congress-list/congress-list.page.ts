@@ -76,7 +76,7 @@ export class CongressListPage implements OnDestroy {
           // Nothing usable is not kept, so the retry asks again.
           if (list?.length && congresses.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
           // A missing or null list shows as empty and is not kept, so the next visit asks again.
-          if (list) this.holder()?.next(list);
+          if (list) this.clients.keepEvents(category, list);
           this.show(congresses);
         },
         failed: (error) => {

@@ -148,7 +148,7 @@ describe('AlgoritmosPage', () => {
     it('a kept list shows only its schemes', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       setUp();
-      TestBed.inject(QorClientsEngineService).getDecisionSchemesResult.next([null, RECORD] as never);
+      TestBed.inject(QorClientsEngineService).keepDecisionSchemes([null, RECORD] as never);
       const page = TestBed.createComponent(AlgoritmosPage).componentInstance;
       expect(page.schemes()).toEqual([RECORD]);
     });

@@ -88,7 +88,7 @@ export class AlgoritmosPage {
             const schemes = recordsOf<InformationListRecord>(list, OPERATION);
             // Nothing usable is not kept, so the retry asks again.
             if (schemes.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
-            this.clients.getDecisionSchemesResult.next(list);
+            this.clients.keepDecisionSchemes(list);
             this.schemes.set(schemes);
           }
           this.successRequest.set(true);

@@ -55,6 +55,7 @@ describe('PodcastPage', () => {
           provide: QorClientsEngineService,
           useValue: {
             getPodcastResult: holder,
+            keepPodcasts: (list: InformationListRecord[]) => holder.next(list),
             podcastResult$: holder.asObservable(),
             getPodcast: () => holder.value,
             getInformationByPrefixByType: request,

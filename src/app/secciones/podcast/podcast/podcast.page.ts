@@ -85,7 +85,7 @@ export class PodcastPage {
             const podcasts = recordsOf<InformationListRecord>(list, OPERATION);
             // Nothing usable is not kept, so the retry asks again.
             if (podcasts.length === 0) throw new RestError(OPERATION, 200, 'unparsable');
-            this.clients.getPodcastResult.next(list);
+            this.clients.keepPodcasts(list);
             this.podcasts.set(podcasts);
           }
           this.successRequest.set(true);
