@@ -114,7 +114,7 @@ export class BuscadorPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.bar.inView.set(true);
     this.autocomplete.checkData(false);
-    this.autocomplete.showList.next(false);
+    this.autocomplete.closeAutocomplete();
     this.ShowBanner.set(true);
     this.refresh();
     const text = this.pharma.productsSearchText;
