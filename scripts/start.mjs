@@ -3,4 +3,6 @@ import { build } from './build.mjs';
 import { run } from './run.mjs';
 
 await build('local');
-await run('npx', ['tsx', 'stand-in/src/main.ts'], { env: { ...process.env, STAND_IN_PORT: '8100' } });
+await run('npx', ['tsx', 'stand-in/src/main.ts'], {
+  env: { ...process.env, STAND_IN_PORT: process.env.STAND_IN_PORT ?? '8100' },
+});

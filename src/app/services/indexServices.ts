@@ -1,5 +1,8 @@
 // The services directory in one place: the same singletons as each service's own file, which is
-// where the app itself imports them from.
+// where the app itself imports them from. Which to use for what: a request under the loader goes
+// through `loadedRequest()` (loaded-request.ts), never `showLoader` or `LoaderServiceService.show`
+// by hand; a message alert is `ControllersUiService.presentAlert`, one that replaces the alert on
+// screen `replaceAlert`; `AlertServiceService.presentAlert` is the same alert under its described name.
 export { AlertServiceService } from './alert-service.service';
 export { InteractionsService } from './interactions.service';
 export { InteractionsEngineService } from './interactions-engine.service';

@@ -7,5 +7,5 @@ import { pharmaSearch } from './pharma-search';
 import { pharmaUtilities } from './pharma-utilities';
 import { tracking } from './tracking';
 
-/** Every endpoint the stand-in answers. Each endpoint module adds itself here. */
+/** Every endpoint the stand-in answers; a new endpoint module is listed here. */
 export const endpoints: Endpoint[] = [tracking, clients, assets, metadata, pharmaUtilities, pharmaSearch, interactions];
