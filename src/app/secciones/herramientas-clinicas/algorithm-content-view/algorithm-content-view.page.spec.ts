@@ -281,6 +281,20 @@ describe('AlgorithmContentViewPage under the loader', () => {
     expect(modals.open).toHaveLength(0);
   });
 
+  it('a newer app link closes the algorithm of the scheme left, open in the viewer', async () => {
+    const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, CONTAINER);
+    http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
+    const page = (await create()).componentInstance;
+    await page.getAlgorithmData(0);
+    expect(modals.open.map((modal) => modal.options)).toMatchObject([{ component: PopAlgorithmViewComponent }]);
+    assets.getElectronicInformationByIdDeepLink.mockReturnValue(of({ ...RECORD, FileName: 'otro.json' }));
+    deepLinks.again.next('7002');
+    for (let i = 0; i < 8; i++) await flush();
+    expect([page.title(), page.mAlgorithms().map((a) => a.DisplayName)]).toEqual(['Dos', ['Dos']]);
+    expect(modals.open).toHaveLength(0);
+  });
+
   it('a newer app link while the file of the first is loading shows only the newer scheme', async () => {
     const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
     http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });

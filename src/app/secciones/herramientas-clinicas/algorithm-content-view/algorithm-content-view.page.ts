@@ -87,8 +87,9 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
         this.mAlgorithmData.set(null);
         this.mAlgorithms.set([]);
         this.successRequest.set(false);
-        // The file of the scheme left must not show in its place.
+        // Neither the file nor the open algorithm of the scheme left may stand in for the linked one.
         this.fileRequest.cancel();
+        void this.viewer?.dismiss();
         this.getInfomationByTypeDeeplink(id ?? '');
       });
   }
