@@ -295,7 +295,7 @@ describe('AlgorithmContentViewPage under the loader', () => {
     expect(modals.open).toHaveLength(0);
   });
 
-  it('a newer app link while the file of the first is loading shows only the newer scheme', async () => {
+  it('a newer app link while the file of the first is loading shows only the newer scheme, under the loader', async () => {
     const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
     http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
     let answerFirst!: () => void;
@@ -314,6 +314,8 @@ describe('AlgorithmContentViewPage under the loader', () => {
     answerFirst();
     for (let i = 0; i < 6; i++) await flush();
     expect([page.title(), page.mAlgorithms(), page.successRequest()]).toEqual(['', [], false]);
+    // The loader stays up for the newer link's record.
+    expect(modals.open).toHaveLength(1);
     second.next({ ...RECORD, FileName: 'otro.json' });
     second.complete();
     for (let i = 0; i < 8; i++) await flush();

@@ -59,10 +59,11 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   private readonly deepLinks = inject(DeepLinksService);
   private readonly overlays = inject(OverlayControllers);
   private readonly viewerTap = oneTap();
-  /** The record an app link names; a newer link replaces a pending one. */
-  private readonly linkedRecord = loadedRequest({ replaces: true }, flaggedLoader());
-  /** The scheme's file; the file of a newer link replaces a pending one. */
-  private readonly fileRequest = loadedRequest({ replaces: true }, flaggedLoader());
+  /**
+   * The record an app link names, then its scheme's file: a newer link replaces whichever is
+   * pending, under the loader already up, so the scheme left never shows in its place.
+   */
+  private readonly request = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly tools = new UtilitiesTools();
 
   readonly valueSelected = signal<'1' | '2'>('1');
@@ -87,8 +88,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
         this.mAlgorithmData.set(null);
         this.mAlgorithms.set([]);
         this.successRequest.set(false);
-        // Neither the file nor the open algorithm of the scheme left may stand in for the linked one.
-        this.fileRequest.cancel();
+        // The algorithm open in the viewer belongs to the scheme left.
         void this.viewer?.dismiss();
         this.getInfomationByTypeDeeplink(id ?? '');
       });
@@ -145,7 +145,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
 
   getInfomationByTypeDeeplink(id: string): void {
     this.exception.set(false);
-    fetchDeepLinkRecord(this.linkedRecord, this.assets, id, {
+    fetchDeepLinkRecord(this.request, this.assets, id, {
       found: (record) => {
         if (!record) return this.exception.set(true);
         this.deepLinkTitle = record.ElectronicTitle ?? '';
@@ -177,7 +177,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
     const { FileName: fileName, BaseUrl: folder } = record;
     if (!fileName) return;
     let file: DecisionSchemeFile | undefined;
-    this.fileRequest.send(() => this.data.getJsonDataFromHttp(fileName, folder ?? ''), {
+    this.request.send(() => this.data.getJsonDataFromHttp(fileName, folder ?? ''), {
       answer: (value: unknown) => {
         // A text or a list is no scheme file: as unreadable as text that is not JSON.
         if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('not a file');
