@@ -207,3 +207,119 @@ describe('AlgorithmContentViewPage from a deep link', () => {
     expect(modals.open).toHaveLength(0);
   });
 });
+
+describe('AlgorithmContentViewPage under the loader', () => {
+  it.each([
+    ['the list', { algorithm: RECORD }],
+    ['an app link', { deeplink: { id: '7001' } }],
+  ])('closed from %s while the loader comes up: nothing is asked for and the loader goes', async (_, state) => {
+    const { http, modals, assets } = setUp(state, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, ONE);
+    let present!: () => void;
+    modals.presentGate = new Promise((resolve) => (present = resolve));
+    const fixture = TestBed.createComponent(AlgorithmContentViewPage);
+    for (let i = 0; i < 3; i++) await flush();
+    expect(modals.open).toHaveLength(1);
+    fixture.destroy();
+    present();
+    for (let i = 0; i < 6; i++) await flush();
+    expect([assets.getElectronicInformationByIdDeepLink.mock.calls.length, http.requested]).toEqual([0, []]);
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text', 'Tratamiento inicial'],
+    ['a list of records', [RECORD]],
+  ])('an app link answered with %s shows the not-available line', async (_, answer) => {
+    const { http, modals, analytics } = setUp({ deeplink: { id: '7001' } }, answer);
+    const page = (await create()).componentInstance;
+    expect([page.successRequest(), page.exception(), http.requested]).toEqual([false, true, []]);
+    expect(analytics.trackingFATitle).not.toHaveBeenCalled();
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text', 'Uno'],
+    ['a list', [ONE]],
+    ['a number', 7],
+    ['null', null],
+  ])('a file that is %s shows the not-available line', async (_, file) => {
+    const { http, modals } = setUp({ algorithm: RECORD });
+    http.reply(`${FOLDER}mi esquema.json`, 200, JSON.stringify(file));
+    const page = (await create()).componentInstance;
+    expect([page.successRequest(), page.exception(), page.mAlgorithms()]).toEqual([false, true, []]);
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it('a throw while the linked record is handled shows the not-available line with the loader hidden', async () => {
+    const { http, modals, analytics } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, ONE);
+    analytics.trackingFATitle.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    const page = (await create()).componentInstance;
+    expect([page.successRequest(), page.exception()]).toEqual([false, true]);
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it('a newer app link replaces one still pending: only its scheme shows', async () => {
+    const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, ONE);
+    http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
+    const first = new Subject<unknown>();
+    assets.getElectronicInformationByIdDeepLink.mockReturnValueOnce(first as never);
+    const fixture = await create();
+    const page = fixture.componentInstance;
+    assets.getElectronicInformationByIdDeepLink.mockReturnValue(of({ ...RECORD, FileName: 'otro.json' }));
+    deepLinks.again.next('7002');
+    for (let i = 0; i < 6; i++) await flush();
+    first.next(RECORD);
+    first.complete();
+    for (let i = 0; i < 6; i++) await flush();
+    expect(http.requested).toEqual([`${FOLDER}otro.json`]);
+    expect([page.title(), page.mAlgorithms().map((a) => a.DisplayName)]).toEqual(['Dos', ['Dos']]);
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it('a newer app link closes the algorithm of the scheme left, open in the viewer', async () => {
+    const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}mi esquema.json`, 200, CONTAINER);
+    http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
+    const page = (await create()).componentInstance;
+    await page.getAlgorithmData(0);
+    expect(modals.open.map((modal) => modal.options)).toMatchObject([{ component: PopAlgorithmViewComponent }]);
+    assets.getElectronicInformationByIdDeepLink.mockReturnValue(of({ ...RECORD, FileName: 'otro.json' }));
+    deepLinks.again.next('7002');
+    for (let i = 0; i < 8; i++) await flush();
+    expect([page.title(), page.mAlgorithms().map((a) => a.DisplayName)]).toEqual(['Dos', ['Dos']]);
+    expect(modals.open).toHaveLength(0);
+  });
+
+  it('a newer app link while the file of the first is loading shows only the newer scheme, under the loader', async () => {
+    const { http, modals, assets, deepLinks } = setUp({ deeplink: { id: '7001' } }, RECORD);
+    http.reply(`${FOLDER}otro.json`, 200, { ...ONE, DisplayName: 'Dos' });
+    let answerFirst!: () => void;
+    const getJson = http.getJson.bind(http);
+    vi.spyOn(http, 'getJson').mockImplementation(async <T>(url: string) => {
+      if (url.endsWith('mi esquema.json')) {
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+        return { status: 200, data: ONE as T };
+      }
+      return getJson<T>(url);
+    });
+    const page = (await create()).componentInstance;
+    const second = new Subject<unknown>();
+    assets.getElectronicInformationByIdDeepLink.mockReturnValue(second as never);
+    deepLinks.again.next('7002');
+    answerFirst();
+    for (let i = 0; i < 6; i++) await flush();
+    expect([page.title(), page.mAlgorithms(), page.successRequest()]).toEqual(['', [], false]);
+    // The loader stays up for the newer link's record.
+    expect(modals.open).toHaveLength(1);
+    second.next({ ...RECORD, FileName: 'otro.json' });
+    second.complete();
+    for (let i = 0; i < 8; i++) await flush();
+    expect([page.title(), page.mAlgorithms().map((a) => a.DisplayName)]).toEqual(['Dos', ['Dos']]);
+    expect(modals.open).toHaveLength(0);
+  });
+});

@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
 import { AboutDataAccordionComponent } from '../../../componentes/about-data-accordion/about-data-accordion.component';
 import { inAppBrowserAddress } from '../../../componentes/algorithms/click-dispatch';
@@ -17,18 +16,20 @@ import { HeaderComponent } from '../../../componentes/header/header.component';
 import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { AlgorithmContentState } from '../../../interfaces/algorithmMenu';
 import type { AlgorithmFile, DecisionSchemeFile } from '../../../interfaces/childNodes';
-import type { InformationListRecord } from '../../../interfaces/clientsEngine';
+import type { ElectronicInformation } from '../../../interfaces/content';
 import { UtilitiesTools } from '../../../interfaces/utilities-tools';
 import { AlgorithmsDataService } from '../../../services/algorithms-data.service';
 import { DeepLinksService } from '../../../services/deep-links.service';
 import { FirebaseAnalyticsService } from '../../../services/firebase-analytics.service';
 import { InAppBrowserService } from '../../../services/in-app-browser.service';
-import { LoaderServiceService } from '../../../services/loader-service.service';
+import { loadedRequest } from '../../../services/loaded-request';
+import { flaggedLoader } from '../../../services/loader-service.service';
 import { OverlayControllers } from '../../../services/overlay-controllers';
 import { oneTap } from '../../../services/one-tap';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
+import { fetchDeepLinkRecord } from '../../../services/viewer-entry';
 
-type FileRecord = Pick<InformationListRecord, 'BaseUrl' | 'FileName'> & Partial<InformationListRecord>;
+type FileRecord = Pick<ElectronicInformation, 'BaseUrl' | 'FileName'>;
 
 /** One decision-scheme content: its algorithms, its information sections, and the viewer of each algorithm. */
 @Component({
@@ -53,12 +54,16 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly data = inject(AlgorithmsDataService);
   private readonly assets = inject(QorAssetsEngineService);
-  private readonly loader = inject(LoaderServiceService);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly browser = inject(InAppBrowserService);
   private readonly deepLinks = inject(DeepLinksService);
   private readonly overlays = inject(OverlayControllers);
   private readonly viewerTap = oneTap();
+  /**
+   * The record an app link names, then its scheme's file: a newer link replaces whichever is
+   * pending, under the loader already up, so the scheme left never shows in its place.
+   */
+  private readonly request = loadedRequest({ replaces: true }, flaggedLoader());
   private readonly tools = new UtilitiesTools();
 
   readonly valueSelected = signal<'1' | '2'>('1');
@@ -83,7 +88,9 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
         this.mAlgorithmData.set(null);
         this.mAlgorithms.set([]);
         this.successRequest.set(false);
-        void this.getInfomationByTypeDeeplink(id ?? '');
+        // The algorithm open in the viewer belongs to the scheme left.
+        void this.viewer?.dismiss();
+        this.getInfomationByTypeDeeplink(id ?? '');
       });
   }
 
@@ -94,7 +101,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   getParams(): void {
     const state = this.router.currentNavigation()?.extras.state as AlgorithmContentState | undefined;
     if (state?.deeplink) {
-      void this.getInfomationByTypeDeeplink(String(state.deeplink.id ?? ''));
+      this.getInfomationByTypeDeeplink(String(state.deeplink.id ?? ''));
     } else if (state?.algorithm) {
       this.analytics.trackingFATitle(`Algoritmo ${state.algorithm.FileName}`);
       void this.getAlgorithmData(-1, state.algorithm);
@@ -103,7 +110,7 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
 
   async getAlgorithmData(index: number, item?: FileRecord): Promise<void> {
     if (index === -1 && item) {
-      await this.loadFile(item);
+      this.loadFile(item);
       return;
     }
     // One viewer at a time: a second tap while the first is opening opens no other.
@@ -136,29 +143,18 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
     void this.viewer?.dismiss();
   }
 
-  async getInfomationByTypeDeeplink(id: string): Promise<void> {
+  getInfomationByTypeDeeplink(id: string): void {
     this.exception.set(false);
-    await this.loader.show().catch(() => undefined);
-    let record: InformationListRecord | null | undefined;
-    try {
-      record = (await firstValueFrom(this.assets.getElectronicInformationByIdDeepLink(id), {
-        defaultValue: undefined,
-      })) as InformationListRecord | null | undefined;
-    } catch (error) {
-      console.error('getElectronicInformationById', error instanceof Error ? error.message : error);
-      await this.loader.hide();
-      this.exception.set(true);
-      return;
-    }
-    if (record) {
-      this.deepLinkTitle = record.ElectronicTitle;
-      void this.getAlgorithmData(-1, record);
-      this.analytics.trackingFATitle(`DLAlgoritmo ${this.deepLinkTitle}`);
-      this.analytics.trackFAEventClick('Algoritmo', this.deepLinkTitle);
-    } else {
-      this.exception.set(true);
-    }
-    void this.loader.hide();
+    fetchDeepLinkRecord(this.request, this.assets, id, {
+      found: (record) => {
+        if (!record) return this.exception.set(true);
+        this.deepLinkTitle = record.ElectronicTitle ?? '';
+        this.analytics.trackingFATitle(`DLAlgoritmo ${this.deepLinkTitle}`);
+        this.analytics.trackFAEventClick('Algoritmo', this.deepLinkTitle);
+        this.loadFile(record);
+      },
+      failed: () => this.exception.set(true),
+    });
   }
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
@@ -176,32 +172,40 @@ export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
     this.browser.open(url);
   }
 
-  private async loadFile(record: FileRecord): Promise<void> {
+  private loadFile(record: FileRecord): void {
     this.mAlgorithms.set([]);
     const { FileName: fileName, BaseUrl: folder } = record;
     if (!fileName) return;
-    await this.loader.show().catch(() => undefined);
-    let file: DecisionSchemeFile | null | undefined;
-    try {
-      file = await firstValueFrom(this.data.getJsonDataFromHttp(fileName, folder ?? ''), { defaultValue: undefined });
-      if (file === undefined) console.error('getJsonDataFromHTTP', 'no file in the answer');
-    } catch (error) {
-      console.error('getJsonDataFromHTTP', (error as { Message?: string })?.Message);
-    }
-    void this.loader.hide();
-    let algorithms: unknown;
-    if (file !== undefined && file !== null) {
-      this.mAlgorithmData.set(file);
-      algorithms = this.tools.existInJSON(file, '"Algorithms"') ? file.Algorithms : [file];
-    }
-    if (Array.isArray(algorithms)) {
-      this.mAlgorithms.set(algorithms as AlgorithmFile[]);
-      this.mAboutAlgorithm.set(file?.AboutAlgorithm);
-      this.exception.set(false);
-      this.successRequest.set(true);
-    } else {
-      this.successRequest.set(false);
-      this.exception.set(true);
-    }
+    let file: DecisionSchemeFile | undefined;
+    this.request.send(() => this.data.getJsonDataFromHttp(fileName, folder ?? ''), {
+      answer: (value: unknown) => {
+        // A text or a list is no scheme file: as unreadable as text that is not JSON.
+        if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('not a file');
+        file = value as DecisionSchemeFile;
+      },
+      completed: () => {
+        if (!file) throw new TypeError('no file in the answer');
+        this.showFile(file);
+      },
+      failed: (error) => {
+        console.error('getJsonDataFromHTTP', (error as { Message?: string })?.Message ?? (error as Error)?.message);
+        this.notAvailable();
+      },
+    });
+  }
+
+  private showFile(file: DecisionSchemeFile): void {
+    this.mAlgorithmData.set(file);
+    const algorithms: unknown = this.tools.existInJSON(file, '"Algorithms"') ? file.Algorithms : [file];
+    if (!Array.isArray(algorithms)) return this.notAvailable();
+    this.mAlgorithms.set(algorithms as AlgorithmFile[]);
+    this.mAboutAlgorithm.set(file.AboutAlgorithm);
+    this.exception.set(false);
+    this.successRequest.set(true);
+  }
+
+  private notAvailable(): void {
+    this.successRequest.set(false);
+    this.exception.set(true);
   }
 }
