@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -18,6 +18,7 @@ export interface AboutDataItem extends AboutAlgorithmSection {
   templateUrl: './about-data-accordion.component.html',
   styleUrl: './about-data-accordion.component.scss',
   imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutDataAccordionComponent implements OnInit {
   private readonly domSafe = inject(DomSafePipe);
