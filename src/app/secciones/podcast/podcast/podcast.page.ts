@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -40,6 +40,7 @@ const TAG = 'PodcastPage';
     IonLabel,
     IonThumbnail,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastPage {
   private readonly clients = inject(QorClientsEngineService);

@@ -1,5 +1,6 @@
 import {
   type AfterViewInit,
+  ChangeDetectionStrategy,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
@@ -37,6 +38,7 @@ type VideoDetailNavigation = DeepLinkState & { detail: VideoDetailState };
   styleUrl: './video-detail.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoDetailPage implements AfterViewInit {
   private readonly loader = inject(LoaderServiceService);
