@@ -116,6 +116,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-inject': 'off',
+      // A warning while some screens still read plain fields; an error once the last one is switched.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // No code is ever built from text: no eval, no Function constructor, no string timers.
       'no-eval': 'error',
@@ -134,6 +136,11 @@ module.exports = tseslint.config(
   {
     files: [PLATFORM_LAYER],
     rules: importRules(true),
+  },
+  {
+    // Test hosts set plain fields and draw by hand; the strategy is the app's concern.
+    files: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     // End-to-end tests read what a user sees: the drawn text of shown elements, never the DOM's text.
