@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -20,6 +20,7 @@ export const REFERENCES: readonly CalculatorCitation[] = [NHLBI_AHA_REPORT];
   templateUrl: './calculator007.page.html',
   styleUrl: './calculator007.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator007Page {
   private readonly notify = injectMessenger();

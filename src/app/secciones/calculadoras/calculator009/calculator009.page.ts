@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
@@ -25,6 +25,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator009.page.html',
   styleUrl: './calculator009.page.scss',
   imports: [ComponentesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator009Page {
   readonly references = REFERENCES;

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -33,6 +33,7 @@ export const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator010.page.html',
   styleUrl: './calculator010.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator010Page {
   private readonly notify = injectMessenger();

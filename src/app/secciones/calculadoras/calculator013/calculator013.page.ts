@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
@@ -22,6 +22,7 @@ export const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator013.page.html',
   styleUrl: './calculator013.page.scss',
   imports: [ComponentesModule, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator013Page {
   private readonly notify = injectMessenger();

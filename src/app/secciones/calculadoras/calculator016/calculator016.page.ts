@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
@@ -27,6 +27,7 @@ const NO_YES: readonly ChoiceOption<BardAnswer>[] = [
   templateUrl: './calculator016.page.html',
   styleUrl: './calculator016.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator016Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
@@ -35,6 +35,7 @@ const SEX_OPTIONS: readonly ChoiceOption<WeightSex>[] = [
   templateUrl: './calculator017.page.html',
   styleUrl: './calculator017.page.scss',
   imports: [ComponentesModule, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator017Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
@@ -20,6 +20,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator021',
   templateUrl: './calculator021.page.html',
   imports: [ComponentesModule, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator021Page extends QuestionnaireWizard {
   readonly count = PEDIS_QUESTIONS.length;

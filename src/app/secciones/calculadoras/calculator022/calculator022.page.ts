@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import type { CalculatorCitation } from '../../../componentes/calculator-shell/calculator-shell.component';
 import { ComponentesModule } from '../../../componentes/componentes.module';
@@ -17,6 +17,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator022',
   templateUrl: './calculator022.page.html',
   imports: [ComponentesModule, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator022Page extends QuestionnaireWizard {
   readonly count = LANSS_QUESTIONS.length;
