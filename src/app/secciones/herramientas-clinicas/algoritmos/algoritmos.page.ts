@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -46,6 +46,7 @@ export function decisionSchemesOf(reply: unknown): InformationListRecord[] {
     IonItem,
     IonLabel,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlgoritmosPage {
   private readonly clients = inject(QorClientsEngineService);
