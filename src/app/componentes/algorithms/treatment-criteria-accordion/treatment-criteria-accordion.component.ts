@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
@@ -44,6 +45,7 @@ export const ALGORITHM_LOAD_FAILED = 'Error al obtener los datos para interactua
   templateUrl: './treatment-criteria-accordion.component.html',
   styleUrl: './treatment-criteria-accordion.component.scss',
   imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   private viewer?: HTMLIonModalElement;

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -76,6 +76,7 @@ function countsOf(reply: unknown): SearchCounts | null {
     IonLabel,
     IonBadge,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionSearchEnginePage implements OnDestroy {
   private readonly search = inject(QorPharmaSearchEngineService);
