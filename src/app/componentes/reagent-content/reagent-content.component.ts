@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -76,6 +77,7 @@ interface Answer {
     ReagentTextComponent,
     PopElementDateComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReagentContentComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
