@@ -1,11 +1,11 @@
 import {
   Component,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   effect,
   inject,
+  input,
   signal,
   viewChild,
   viewChildren,
@@ -44,10 +44,10 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayControllers);
   private readonly appExit = inject(AppExitService);
 
-  // Decorator inputs: the modal facility assigns its props onto the instance.
-  @Input() algorithm?: CamelAlgorithmFile | null;
-  @Input() title = '';
-  @Input() modal?: HTMLIonModalElement;
+  readonly algorithm = input<CamelAlgorithmFile | null>();
+  readonly title = input('');
+  /** The modal that hosts this viewer: the modal facility sets it on the instance, never as an input. */
+  modal?: HTMLIonModalElement;
 
   readonly bodyAlgorithm = signal<ChildNodeItem[]>([]);
   readonly ended = signal(false);
@@ -86,8 +86,9 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    console.log('Algorithm', this.title);
-    if (this.algorithm) this.engine.algoritmData = this.algorithm;
+    console.log('Algorithm', this.title());
+    const algorithm = this.algorithm();
+    if (algorithm) this.engine.algoritmData = algorithm;
     this.addTrackingActivity();
   }
 

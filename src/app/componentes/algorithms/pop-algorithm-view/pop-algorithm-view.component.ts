@@ -2,12 +2,12 @@ import {
   Component,
   type ComponentRef,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   ViewContainerRef,
   effect,
   inject,
+  input,
   signal,
   viewChild,
   viewChildren,
@@ -45,11 +45,10 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayControllers);
   private readonly appExit = inject(AppExitService);
 
-  // Decorator inputs: the modal facility assigns its props onto the instance.
-  @Input() algorithm?: AlgorithmFile;
-  @Input() title = '';
-  /** Given by the modal facility: the modal that hosts this viewer. */
-  @Input() modal?: HTMLIonModalElement;
+  readonly algorithm = input<AlgorithmFile>();
+  readonly title = input('');
+  /** The modal that hosts this viewer: the modal facility sets it on the instance, never as an input. */
+  modal?: HTMLIonModalElement;
 
   readonly bodyAlgorithm = signal<ChildNodeItem[]>([]);
   readonly ended = signal(false);
@@ -90,8 +89,9 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    console.log('Algorithm', this.algorithm?.DisplayName);
-    if (this.algorithm) this.engine.algoritmData = this.algorithm;
+    const algorithm = this.algorithm();
+    console.log('Algorithm', algorithm?.DisplayName);
+    if (algorithm) this.engine.algoritmData = algorithm;
   }
 
   ngOnDestroy(): void {
