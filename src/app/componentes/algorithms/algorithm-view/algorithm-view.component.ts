@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   type OnDestroy,
@@ -37,6 +38,7 @@ import { PopAlertViewComponent } from '../pop-alert-view/pop-alert-view.componen
   templateUrl: './algorithm-view.component.html',
   styleUrl: './algorithm-view.component.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmViewService);

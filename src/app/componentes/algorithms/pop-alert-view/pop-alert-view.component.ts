@@ -1,4 +1,12 @@
-import { type AfterViewInit, Component, EventEmitter, Output, input, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 
 import type { AlgorithmCondition, PopoverRequest } from '../../../interfaces/childNodes';
@@ -16,6 +24,7 @@ import { AlertViewComponent } from '../alert-view/alert-view.component';
     (popover)="onPopover($event)"
   ></app-alert-view>`,
   imports: [AlertViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopAlertViewComponent implements AfterViewInit {
   readonly title = input('');

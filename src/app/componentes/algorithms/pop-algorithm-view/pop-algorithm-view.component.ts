@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   type ComponentRef,
   ElementRef,
@@ -38,6 +39,7 @@ import { scrollToEndLater } from '../flowchart-scroll';
   templateUrl: './pop-algorithm-view.component.html',
   styleUrl: './pop-algorithm-view.component.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmToolsService);
