@@ -116,8 +116,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-inject': 'off',
-      // A warning while some screens still read plain fields; an error once the last one is switched.
-      '@angular-eslint/prefer-on-push-component-change-detection': 'warn',
+      // Zoneless: a component draws from signals, inputs and events, never from a field changed later.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // No code is ever built from text: no eval, no Function constructor, no string timers.
       'no-eval': 'error',
