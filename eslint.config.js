@@ -150,6 +150,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-inject': 'off',
+      // Zoneless: a component draws from signals, inputs and events, never from a field changed later.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // No code is ever built from text: no eval, no Function constructor, no string timers.
       'no-eval': 'error',
@@ -179,6 +181,11 @@ module.exports = tseslint.config(
   {
     files: OVERLAY_OPENERS,
     rules: importRules(false, LAYERS[1].above, true),
+  },
+  {
+    // Test hosts set plain fields and draw by hand; the strategy is the app's concern.
+    files: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     // End-to-end tests read what a user sees: the drawn text of shown elements, never the DOM's text.

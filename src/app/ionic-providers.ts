@@ -11,12 +11,15 @@ import { AngularDelegate, provideComponentInputBinding } from '../kit/ionic-part
  * makes the app's one of each when one is first asked for.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+  // Overlay props are set through setInput, so the components that modals and popovers open take
+  // signal inputs like every other component.
+  const kit = { ...config, useSetInputAPI: true };
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: kit },
     provideAppInitializer(() => {
       // The kit hides elements it has not set up yet; its custom-element build sets them all up.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize(kit);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -390,8 +390,7 @@ describe('ControllersUiService', () => {
 
     async function shownContent(): Promise<HTMLElement> {
       const fixture = TestBed.createComponent(PopoverComponent);
-      fixture.componentInstance.data = (popovers.lastOptions()!['componentProps'] as { data: SafeHtml }).data;
-      fixture.changeDetectorRef.markForCheck();
+      fixture.componentRef.setInput('data', (popovers.lastOptions()!['componentProps'] as { data: SafeHtml }).data);
       await fixture.whenStable();
       return fixture.nativeElement;
     }

@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -18,19 +18,21 @@ export interface AboutDataItem extends AboutAlgorithmSection {
   templateUrl: './about-data-accordion.component.html',
   styleUrl: './about-data-accordion.component.scss',
   imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutDataAccordionComponent implements OnInit {
   private readonly domSafe = inject(DomSafePipe);
 
   /** Read once, when the accordion is created. */
-  @Input() aboutData: unknown;
+  readonly aboutData = input<unknown>();
 
   readonly aboutDataItems = signal<AboutDataItem[] | null>(null);
 
   ngOnInit(): void {
-    if (!Array.isArray(this.aboutData)) return;
+    const sections = this.aboutData();
+    if (!Array.isArray(sections)) return;
     this.aboutDataItems.set(
-      (this.aboutData as AboutAlgorithmSection[]).map((section) => ({
+      (sections as AboutAlgorithmSection[]).map((section) => ({
         Title: section?.Title,
         ContentHtmlString: section?.ContentHtmlString,
         ConstentSafeHtml: this.domSafe.transform(section?.ContentHtmlString, 'html') as SafeHtml,

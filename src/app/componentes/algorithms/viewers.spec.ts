@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
@@ -78,6 +78,12 @@ beforeAll(async () => {
   // jsdom lays nothing out and cannot scroll.
   Element.prototype.scrollTo ??= () => undefined;
 });
+/** Hands a viewer its props as the modal facility does: inputs through setInput, the host modal onto the instance. */
+function hand(fixture: ComponentFixture<object>, { modal, ...inputs }: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  if (modal !== undefined) Object.assign(fixture.componentInstance, { modal });
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -87,8 +93,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('PopAlgorithmViewComponent', () => {
   async function open() {
     const fixture = TestBed.createComponent(PopAlgorithmViewComponent);
-    fixture.componentInstance.algorithm = CAPITALISED;
-    fixture.componentInstance.title = '<b>Prueba</b>';
+    hand(fixture, { algorithm: CAPITALISED, title: '<b>Prueba</b>' });
     await fixture.whenStable();
     return { fixture, host: fixture.nativeElement as HTMLElement };
   }
@@ -151,7 +156,7 @@ describe('PopAlgorithmViewComponent', () => {
     const { fixture, host } = await open();
     const engine = TestBed.inject(AlgorithmToolsService);
     const modal = modals.openOther();
-    fixture.componentInstance.modal = modal as unknown as HTMLIonModalElement;
+    hand(fixture, { modal });
     (host.querySelector('button.oval') as HTMLElement).click();
     await fixture.whenStable();
     tapText(host, 'Inicio de la evaluación');
@@ -175,8 +180,7 @@ describe('PopAlgorithmViewComponent', () => {
 describe('AlgorithmViewComponent', () => {
   async function open() {
     const fixture = TestBed.createComponent(AlgorithmViewComponent);
-    fixture.componentInstance.algorithm = CAMEL;
-    fixture.componentInstance.title = 'Algoritmo  diagnóstico';
+    hand(fixture, { algorithm: CAMEL, title: 'Algoritmo  diagnóstico' });
     await fixture.whenStable();
     return { fixture, host: fixture.nativeElement as HTMLElement };
   }
@@ -229,7 +233,7 @@ describe('PopAlertViewComponent', () => {
     const { modals } = setUp();
     const fixture = TestBed.createComponent(PopAlertViewComponent);
     const modal = modals.openOther();
-    Object.assign(fixture.componentInstance, {
+    hand(fixture, {
       title: 'T',
       selects: ['<p>a</p>', { text: '<p>b</p>', options: [] }],
       modal,
@@ -277,7 +281,7 @@ describe('the hardware back button over a viewer', () => {
     const { modals } = setUp();
     const fixture = TestBed.createComponent<PopAlgorithmViewComponent | AlgorithmViewComponent>(viewer);
     const modal = modals.openOther();
-    Object.assign(fixture.componentInstance, { algorithm, modal });
+    hand(fixture, { algorithm, modal });
     await fixture.whenStable();
     (fixture.nativeElement.querySelector('button.oval') as HTMLElement).click();
 
@@ -293,7 +297,7 @@ describe('the hardware back button over a viewer', () => {
     const { modals } = setUp();
     const fixture = TestBed.createComponent(PopAlgorithmViewComponent);
     const modal = modals.openOther();
-    Object.assign(fixture.componentInstance, { algorithm: CAPITALISED, modal });
+    hand(fixture, { algorithm: CAPITALISED, modal });
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     (host.querySelector('button.oval') as HTMLElement).click();

@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,6 +17,7 @@ export interface CollapseListItem {
   templateUrl: './collapse-element-list.component.html',
   styleUrl: './collapse-element-list.component.scss',
   imports: [IonCard, IonItem, IonLabel, IonList, IonThumbnail],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CollapseElementListComponent<T extends CollapseListItem = CollapseListItem> {
   readonly title = input('');

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { ConnectionService } from '../../services/connection.service';
@@ -11,6 +11,7 @@ const OFFLINE_TEXT = 'Esta sección requiere conexión a internet. Verifíquela 
   templateUrl: './http-request-exception.component.html',
   styleUrl: './http-request-exception.component.scss',
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HttpRequestExceptionComponent {
   private readonly connection = inject(ConnectionService);

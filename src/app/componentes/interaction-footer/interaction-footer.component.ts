@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,6 +18,7 @@ const DELETE_ALL_QUESTION = '¿Desea eliminar todos los medicamentos agregados?'
   templateUrl: './interaction-footer.component.html',
   styleUrl: './interaction-footer.component.scss',
   imports: [IonFooter, IonToolbar, IonButton, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionFooterComponent {
   private readonly interactions = inject(InteractionsService);

@@ -26,7 +26,8 @@ describe('ModalInfoComponent', () => {
 
   async function show(props: Records): Promise<HTMLElement> {
     view = TestBed.createComponent(ModalInfoComponent);
-    Object.assign(view.componentInstance, props);
+    // As the modal facility hands its props over.
+    for (const [name, value] of Object.entries(props)) view.componentRef.setInput(name, value);
     await view.whenStable();
     return view.nativeElement as HTMLElement;
   }

@@ -1,4 +1,4 @@
-import { Component, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -39,6 +39,7 @@ export type DetailView = 'laboratorio' | 'evidencia' | 'ippa';
     IonChip,
     HtmlContentPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalInfoComponent {
   private readonly overlays = inject(OverlayControllers);
@@ -47,8 +48,8 @@ export class ModalInfoComponent {
   private readonly browserTap = oneTap();
 
   // Plain inputs: the kit's modal hands its properties over by assignment, which signal inputs refuse.
-  @Input({ required: true }) interactionDetail!: LabInteractionResult;
-  @Input() interactionByEvidency?: EvidenceInteractionResult;
+  readonly interactionDetail = input.required<LabInteractionResult>();
+  readonly interactionByEvidency = input<EvidenceInteractionResult>();
 
   readonly status = signal<DetailView>('laboratorio');
   readonly getColorClassName = getColorClassName;

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +15,7 @@ import { chevronBack } from 'ionicons/icons';
   templateUrl: './navigation-header.component.html',
   styleUrl: './navigation-header.component.scss',
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavigationHeaderComponent {
   private readonly nav = inject(NavController);

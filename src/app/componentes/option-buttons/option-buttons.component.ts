@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,6 +20,7 @@ export const NO_OPTIONS_TEXT = 'Las opciones no se encuentran disponibles por el
   templateUrl: './option-buttons.component.html',
   styleUrl: './option-buttons.component.scss',
   imports: [IonCard, IonCardContent, IonList, IonItem, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OptionButtonsComponent {
   readonly options = input.required<readonly string[]>();

@@ -1,4 +1,15 @@
-import { Component, DestroyRef, ElementRef, effect, inject, input, output, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 import { NativeHttpService } from '../../platform/native-http.service';
@@ -15,6 +26,7 @@ const NEAR = '100% 0px';
   selector: 'app-pdf-view',
   template: '<div class="pages" #pages></div>',
   styleUrl: './pdf-view.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PdfViewComponent {
   private readonly http = inject(NativeHttpService);

@@ -1,5 +1,6 @@
 import {
   type AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   type ElementRef,
@@ -48,6 +49,7 @@ export const REDRAW_DELAY_MS = 500;
   templateUrl: './photo-viewer.page.html',
   styleUrl: './photo-viewer.page.scss',
   imports: [HeaderComponent, IonContent, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoViewerPage implements AfterViewInit {
   readonly notAvailable = NOT_AVAILABLE;

@@ -1,4 +1,4 @@
-import { Component, input, type OnInit, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit, output, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 
@@ -32,6 +32,7 @@ export function localDateText(value: string): string | undefined {
   templateUrl: './pop-element-date.component.html',
   styleUrl: './pop-element-date.component.scss',
   imports: [IonPopover, IonDatetime, HtmlContentPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopElementDateComponent implements OnInit {
   readonly utilities = input<UtilitiesCalculator>();

@@ -1,4 +1,4 @@
-import { Component, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
   selector: 'app-pop-note',
   templateUrl: './pop-note.component.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton, HtmlContentPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopNoteComponent implements OnInit {
   private readonly overlays = inject(OverlayControllers);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -27,6 +27,7 @@ const MENU_ENTRIES: readonly MenuEntry[] = [
   templateUrl: './popmenu.component.html',
   styleUrl: './popmenu.component.scss',
   imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopmenuComponent {
   private readonly overlays = inject(OverlayControllers);

@@ -7,7 +7,7 @@ describe('PopoverComponent', () => {
   async function render(html?: string): Promise<HTMLElement> {
     const fixture = TestBed.createComponent(PopoverComponent);
     if (html !== undefined) {
-      fixture.componentInstance.data = TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(html);
+      fixture.componentRef.setInput('data', TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(html));
     }
     await fixture.whenStable();
     return fixture.nativeElement;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 
 /** Content of the small popovers that explain a control: a fragment of formatted text. */
@@ -9,6 +9,5 @@ import type { SafeHtml } from '@angular/platform-browser';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverComponent {
-  // A decorator input, not a signal: the popover facility assigns its props onto the instance.
-  @Input() data?: SafeHtml | null;
+  readonly data = input<SafeHtml | null>();
 }

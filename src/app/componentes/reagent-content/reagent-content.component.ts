@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -67,6 +68,7 @@ import { type EntryLimits, hasLegend, judge, normaliseEntry, reachesSize } from 
     ReagentTextComponent,
     PopElementDateComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReagentContentComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);

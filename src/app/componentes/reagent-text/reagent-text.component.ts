@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { UtilitiesCalculator } from '../../calculator-engine/utilities-calculator';
 import { HtmlContentPipe } from '../../pipes/html-content.pipe';
@@ -12,6 +12,7 @@ import { HtmlContentPipe } from '../../pipes/html-content.pipe';
       {{ text() }}
     }`,
   imports: [HtmlContentPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReagentTextComponent {
   readonly text = input<string | undefined>('');

@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, signal, viewChild } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -29,6 +29,7 @@ let nextId = 0;
   templateUrl: './alert-view.component.html',
   styleUrl: './alert-view.component.scss',
   imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlertViewComponent {
   readonly title = input<string>('');

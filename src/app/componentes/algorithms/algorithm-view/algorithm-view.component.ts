@@ -1,10 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -33,16 +35,17 @@ import { PopAlertViewComponent } from '../pop-alert-view/pop-alert-view.componen
   templateUrl: '../flowchart-viewer.html',
   styleUrl: '../flowchart.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmViewService);
   private readonly domSafe = inject(DomSafePipe);
   private readonly overlays = inject(OverlayControllers);
 
-  // Decorator inputs: the modal facility assigns its props onto the instance.
-  @Input() algorithm?: CamelAlgorithmFile | null;
-  @Input() title = '';
-  @Input() modal?: HTMLIonModalElement;
+  readonly algorithm = input<CamelAlgorithmFile | null>();
+  readonly title = input('');
+  /** The modal that hosts this viewer: the modal facility sets it on the instance, never as an input. */
+  modal?: HTMLIonModalElement;
 
   /** One card at a time: a second tap on a box while its card opens or is open opens no other. */
   private readonly cardTap = oneTap(0);
@@ -67,8 +70,9 @@ export class AlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    console.log('Algorithm', this.title);
-    if (this.algorithm) this.engine.algoritmData = this.algorithm;
+    console.log('Algorithm', this.title());
+    const algorithm = this.algorithm();
+    if (algorithm) this.engine.algoritmData = algorithm;
     this.addTrackingActivity();
   }
 

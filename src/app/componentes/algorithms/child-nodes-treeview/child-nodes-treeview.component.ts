@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 
 import type { ChildNodeItem, PopoverRequest } from '../../../interfaces/childNodes';
 import { AlgorithmToolsService } from '../algorithm-tools.service';
@@ -10,6 +10,7 @@ import { commandOf, tappedInside } from '../click-dispatch';
   selector: 'app-child-nodes-treeview',
   templateUrl: './child-nodes-treeview.component.html',
   styleUrl: './child-nodes-treeview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChildNodesTreeviewComponent {
   private readonly defaultEngine = inject(AlgorithmToolsService);

@@ -1,4 +1,12 @@
-import { type AfterViewInit, Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 
 import type { AlgorithmCondition, PopoverRequest } from '../../../interfaces/childNodes';
@@ -8,24 +16,24 @@ import { AlertViewComponent } from '../alert-view/alert-view.component';
 @Component({
   selector: 'app-pop-alert-view',
   template: `<app-alert-view
-    [title]="title"
-    [message]="message"
-    [selects]="selects"
+    [title]="title()"
+    [message]="message()"
+    [selects]="selects()"
     (optionSelected)="selected($event)"
     (dismissAlert)="dismiss()"
     (popover)="onPopover($event)"
   ></app-alert-view>`,
   imports: [AlertViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopAlertViewComponent implements AfterViewInit {
-  // Decorator inputs: the modal facility assigns its props onto the instance.
-  @Input() title = '';
-  @Input() message?: SafeHtml;
-  @Input() selects?: (string | AlgorithmCondition)[];
+  readonly title = input('');
+  readonly message = input<SafeHtml>();
+  readonly selects = input<(string | AlgorithmCondition)[]>();
   /** The modal's opener cannot bind outputs, so it may hand over its popover listener here. */
-  @Input() popoverHandler?: (request: PopoverRequest) => void;
-  /** Given by the modal facility. */
-  @Input() modal?: HTMLIonModalElement;
+  readonly popoverHandler = input<(request: PopoverRequest) => void>();
+  /** The modal that hosts this card: the modal facility sets it on the instance, never as an input. */
+  modal?: HTMLIonModalElement;
   @Output() readonly optionSelected = new EventEmitter<number>();
   @Output() readonly dismissAlert = new EventEmitter<void>();
   @Output() readonly popover = new EventEmitter<PopoverRequest>();
@@ -53,6 +61,6 @@ export class PopAlertViewComponent implements AfterViewInit {
 
   onPopover(request: PopoverRequest): void {
     this.popover.emit(request);
-    this.popoverHandler?.(request);
+    this.popoverHandler()?.(request);
   }
 }

@@ -1,12 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   type ComponentRef,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   ViewContainerRef,
   inject,
+  input,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -34,16 +36,16 @@ import { FlowchartWalk } from '../flowchart-walk';
   templateUrl: '../flowchart-viewer.html',
   styleUrl: '../flowchart.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, ChildNodesTreeviewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   readonly engine = inject(AlgorithmToolsService);
   private readonly domSafe = inject(DomSafePipe);
 
-  // Decorator inputs: the modal facility assigns its props onto the instance.
-  @Input() algorithm?: AlgorithmFile;
-  @Input() title = '';
-  /** Given by the modal facility: the modal that hosts this viewer. */
-  @Input() modal?: HTMLIonModalElement;
+  readonly algorithm = input<AlgorithmFile>();
+  readonly title = input('');
+  /** The modal that hosts this viewer: the modal facility sets it on the instance, never as an input. */
+  modal?: HTMLIonModalElement;
 
   private cardSubscriptions = new Subscription();
   private card?: ComponentRef<AlertViewComponent>;
@@ -70,8 +72,9 @@ export class PopAlgorithmViewComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    console.log('Algorithm', this.algorithm?.DisplayName);
-    if (this.algorithm) this.engine.algoritmData = this.algorithm;
+    const algorithm = this.algorithm();
+    console.log('Algorithm', algorithm?.DisplayName);
+    if (algorithm) this.engine.algoritmData = algorithm;
   }
 
   ngOnDestroy(): void {

@@ -54,8 +54,8 @@ function setUp(platform: 'ios' | 'web' = 'ios') {
   injectFake(PlatformKindService, FakePlatformKind).platformName = platform;
   const open = vi.spyOn(TestBed.inject(InAppBrowserService), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(TreatmentCriteriaAccordionComponent);
-  fixture.componentInstance.abstract = SECTION;
-  fixture.componentInstance.resources = ['https://guias.ejemplo.mx/a', 'https://guias.ejemplo.mx/b'];
+  fixture.componentRef.setInput('abstract', SECTION);
+  fixture.componentRef.setInput('resources', ['https://guias.ejemplo.mx/a', 'https://guias.ejemplo.mx/b']);
   fixture.detectChanges();
   return {
     fixture,

@@ -1,10 +1,11 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   type OnDestroy,
   type OnInit,
   inject,
+  input,
   output,
   signal,
   viewChild,
@@ -44,6 +45,7 @@ export const ALGORITHM_LOAD_FAILED = 'Error al obtener los datos para interactua
   templateUrl: './treatment-criteria-accordion.component.html',
   styleUrl: './treatment-criteria-accordion.component.scss',
   imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   private viewer?: HTMLIonModalElement;
@@ -60,8 +62,8 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   // Created with the first card; the viewer it opens drives it.
   protected readonly camelEngine = inject(AlgorithmViewService);
 
-  @Input() abstract: TreatmentCriteriaSection = { title: '', content: '', algorithms: [] };
-  @Input() resources?: string[];
+  readonly abstract = input<TreatmentCriteriaSection>({ title: '', content: '', algorithms: [] });
+  readonly resources = input<string[]>();
   readonly popover = output<PopoverRequest>();
 
   readonly active = new BehaviorSubject<boolean>(false);
@@ -78,7 +80,7 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
 
   ngOnInit(): void {
-    this.content = this.domSafe.transform(this.abstract?.content ?? '', 'html') as SafeHtml;
+    this.content = this.domSafe.transform(this.abstract()?.content ?? '', 'html') as SafeHtml;
   }
 
   toggleHelper(): void {
@@ -106,7 +108,7 @@ export class TreatmentCriteriaAccordionComponent implements OnInit, OnDestroy {
   }
 
   openInAppBroser(index: number): void {
-    const address = this.resources?.[index];
+    const address = this.resources()?.[index];
     if (typeof address !== 'string') {
       console.warn('No resource at position', index);
       return;

@@ -1,4 +1,4 @@
-import { Component, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { CaseResult, ChangeResult, FocusRequest, Reagent } from '../../../interfaces/calculator-records';
@@ -9,15 +9,16 @@ import { ReagentContentComponent } from '../reagent-content.component';
   imports: [ReagentContentComponent],
   template: `<app-reagent-content
     [reagent]="question()"
-    [flgScore]="score"
+    [flgScore]="score()"
     (changeValue)="changes.push($event)"
     (changeOption)="cases.push($event)"
     (nextFocus)="focus.push($event)"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ReagentHost {
   readonly question = signal<Reagent>({ NoReagent: 1, Param: 'p', Type: 'Input', Items: [] });
-  score = false;
+  readonly score = signal(false);
   readonly changes: ChangeResult[] = [];
   readonly cases: CaseResult[] = [];
   readonly focus: FocusRequest[] = [];
@@ -27,7 +28,7 @@ class ReagentHost {
 export async function drawQuestion(question: Reagent, score = false) {
   const fixture = TestBed.createComponent(ReagentHost);
   fixture.componentInstance.question.set(question);
-  fixture.componentInstance.score = score;
+  fixture.componentInstance.score.set(score);
   await fixture.whenStable();
   const host = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;

@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { from } from 'rxjs';
@@ -33,6 +33,7 @@ interface ShownResult {
   templateUrl: './calculadora-dinamica.page.html',
   styleUrl: './calculadora-dinamica.page.scss',
   imports: [CalculatorShellComponent, ReagentContentComponent, IonButton, HtmlContentPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculadoraDinamicaPage implements OnInit {
   private readonly calculators = inject(CalculatorsDynamicService);

@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
@@ -41,6 +41,7 @@ const FORMULAS: readonly ChoiceOption<Formula>[] = [
   templateUrl: './calculator001.page.html',
   styleUrl: './calculator001.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator001Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { isShowable, roundTwo, showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
@@ -29,6 +29,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator002',
   templateUrl: './calculator002.page.html',
   imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator002Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -33,6 +33,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator003',
   templateUrl: './calculator003.page.html',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator003Page {
   private readonly notify = injectMessenger();

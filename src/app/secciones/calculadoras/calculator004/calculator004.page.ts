@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -55,6 +55,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
     IonCardTitle,
     IonCardContent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator004Page extends QuestionnaireWizard {
   readonly count = FINDRISK_QUESTIONS.length;

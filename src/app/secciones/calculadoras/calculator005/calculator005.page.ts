@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -37,6 +37,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator005',
   templateUrl: './calculator005.page.html',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator005Page {
   private readonly notify = injectMessenger();

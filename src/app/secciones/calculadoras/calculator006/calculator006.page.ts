@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -35,6 +35,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator006',
   templateUrl: './calculator006.page.html',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator006Page {
   private readonly notify = injectMessenger();

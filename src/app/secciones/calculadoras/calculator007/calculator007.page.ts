@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -23,6 +23,7 @@ const REFERENCES: readonly CalculatorCitation[] = [NHLBI_AHA_REPORT];
   templateUrl: './calculator007.page.html',
   styleUrl: './calculator007.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator007Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { BehaviorSubject } from 'rxjs';
 
@@ -46,6 +46,7 @@ const PARAMETERS: readonly ChoiceOption<AlbuminParameter>[] = [
   templateUrl: './calculator008.page.html',
   styleUrl: './calculator008.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator008Page {
   private readonly notify = injectMessenger();

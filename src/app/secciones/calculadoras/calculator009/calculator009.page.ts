@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -28,6 +28,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator009.page.html',
   styleUrl: './calculator009.page.scss',
   imports: [CalculatorShellComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator009Page {
   readonly references = REFERENCES;

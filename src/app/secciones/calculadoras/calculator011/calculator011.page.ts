@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -19,6 +19,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator011',
   templateUrl: './calculator011.page.html',
   imports: [CalculatorShellComponent, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator011Page extends QuestionnaireWizard {
   readonly count = CHARLSON_QUESTIONS.length;

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -19,6 +19,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator012',
   templateUrl: './calculator012.page.html',
   imports: [CalculatorShellComponent, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator012Page extends QuestionnaireWizard {
   readonly count = HOSPITAL_QUESTIONS.length;

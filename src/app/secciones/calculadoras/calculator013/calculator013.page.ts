@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import {
@@ -25,6 +25,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator013.page.html',
   styleUrl: './calculator013.page.scss',
   imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator013Page {
   private readonly notify = injectMessenger();

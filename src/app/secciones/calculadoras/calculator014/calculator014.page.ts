@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -35,6 +35,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   templateUrl: './calculator014.page.html',
   styleUrl: './calculator014.page.scss',
   imports: [CalculatorShellComponent, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator014Page {
   readonly references = REFERENCES;

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -19,6 +19,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator015',
   templateUrl: './calculator015.page.html',
   imports: [CalculatorShellComponent, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator015Page extends QuestionnaireWizard {
   readonly count = KETOACIDOSIS_QUESTIONS.length;

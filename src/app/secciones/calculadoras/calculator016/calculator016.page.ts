@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import {
@@ -30,6 +30,7 @@ const NO_YES: readonly ChoiceOption<BardAnswer>[] = [
   templateUrl: './calculator016.page.html',
   styleUrl: './calculator016.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator016Page {
   private readonly notify = injectMessenger();

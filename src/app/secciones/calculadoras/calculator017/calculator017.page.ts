@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import {
@@ -38,6 +38,7 @@ const SEX_OPTIONS: readonly ChoiceOption<WeightSex>[] = [
   templateUrl: './calculator017.page.html',
   styleUrl: './calculator017.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator017Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
@@ -45,6 +45,7 @@ const options = (first: string, second: string): readonly ChoiceOption<AscvdAnsw
   templateUrl: './calculator018.page.html',
   styleUrl: './calculator018.page.scss',
   imports: [CalculatorShellComponent, CalculatorChoiceComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator018Page {
   private readonly notify = injectMessenger();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { showNumber } from '../../../componentes/calculator-shell/calculator-numbers';
@@ -32,6 +32,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator019',
   templateUrl: './calculator019.page.html',
   imports: [CalculatorShellComponent, CalculatorNumberFieldComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator019Page {
   private readonly notify = injectMessenger();

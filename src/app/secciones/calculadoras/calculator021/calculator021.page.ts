@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -22,6 +22,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator021',
   templateUrl: './calculator021.page.html',
   imports: [CalculatorShellComponent, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator021Page extends QuestionnaireWizard {
   readonly count = PEDIS_QUESTIONS.length;

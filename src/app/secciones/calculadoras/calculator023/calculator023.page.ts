@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import {
   CalculatorShellComponent,
@@ -22,6 +22,7 @@ const REFERENCES: readonly CalculatorCitation[] = [
   selector: 'app-calculator023',
   templateUrl: './calculator023.page.html',
   imports: [CalculatorShellComponent, WizardStepsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Calculator023Page extends QuestionnaireWizard {
   readonly count = PARADISE_QUESTIONS.length;

@@ -1,4 +1,12 @@
-import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChildren } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, from } from 'rxjs';
@@ -38,6 +46,7 @@ const NO_CALCULATORS = 'Por el momento, no se encontraron calculadoras disponibl
   ],
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaCalculadorasPage implements AfterViewInit {
   private readonly sections = inject(DynamicSectionsService);

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -30,6 +30,7 @@ let nextId = 0;
   selector: 'app-calculator-choice',
   templateUrl: './calculator-choice.component.html',
   imports: [IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculatorChoiceComponent {
   readonly heading = input.required<string>();

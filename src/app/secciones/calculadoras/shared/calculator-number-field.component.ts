@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -10,6 +10,7 @@ import type { CalculatorField } from './calculator-field';
   templateUrl: './calculator-number-field.component.html',
   styleUrl: './calculator-number-field.component.scss',
   imports: [IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculatorNumberFieldComponent {
   readonly field = input.required<CalculatorField>();

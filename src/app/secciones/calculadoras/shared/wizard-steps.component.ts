@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { type AfterViewInit, Component, type TemplateRef, input, viewChildren } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  type TemplateRef,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { OptionButtonsComponent } from '../../../componentes/option-buttons/option-buttons.component';
@@ -11,6 +18,7 @@ import type { QuestionnaireWizard, WizardQuestion } from './questionnaire-wizard
   templateUrl: './wizard-steps.component.html',
   styleUrl: './wizard-steps.component.scss',
   imports: [OptionButtonsComponent, IonButton, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WizardStepsComponent implements AfterViewInit {
   readonly wizard = input.required<QuestionnaireWizard>();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -22,6 +22,7 @@ const REFUSED = 'refused';
   templateUrl: './configuracion-notificaciones.page.html',
   styleUrl: './configuracion-notificaciones.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonToggle, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfiguracionNotificacionesPage {
   private readonly push = inject(PushNotificationsService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -35,6 +35,7 @@ const OFFLINE_HEADERS: Readonly<Record<string, string>> = {
   templateUrl: './configuracion.page.html',
   styleUrl: './configuracion.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfiguracionPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,6 +18,7 @@ import { oneTap } from '../../../services/one-tap';
   templateUrl: './creditos.page.html',
   styleUrl: './creditos.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreditosPage {
   private readonly globals = inject(GlobalvarsService);

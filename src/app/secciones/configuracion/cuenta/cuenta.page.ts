@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,7 @@ const FAILURE_TOAST = 'Hubo un problema al procesar su solicitud. Por favor, int
   templateUrl: './cuenta.page.html',
   styleUrl: './cuenta.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CuentaPage {
   private readonly clients = inject(QorClientsEngineService);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -70,6 +71,7 @@ import { ProfileSubmit } from './profile-submit';
     IonIcon,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilPage implements ProfileState, OnInit, AfterViewInit, OnDestroy {
   private readonly data = inject(DataService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ interface RegistroNavigationState {
   templateUrl: './registro.page.html',
   styleUrl: './registro.page.scss',
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonContent, IonText, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,6 +14,7 @@ import { EditorialListPage } from '../editorial-list/editorial-list';
   imports: [ComponentesModule, IonContent, IonItem, IonLabel],
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticulosCientificosPage extends EditorialListPage {
   readonly screen = MEDICAL_ARTICLES;

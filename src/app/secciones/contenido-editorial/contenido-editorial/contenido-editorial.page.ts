@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -24,6 +24,7 @@ const EDITORIAL_TILES: readonly EditorialTile[] = [
   templateUrl: './contenido-editorial.page.html',
   styleUrl: './contenido-editorial.page.scss',
   imports: [ComponentesModule, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContenidoEditorialPage {
   private readonly nav = inject(NavController);

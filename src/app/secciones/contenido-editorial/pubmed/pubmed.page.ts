@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -42,6 +42,7 @@ export function articlesOf(reply: ScientificArticlesReply | null): ScientificArt
   templateUrl: './pubmed.page.html',
   styleUrl: './pubmed.page.scss',
   imports: [ComponentesModule, IonContent, IonSearchbar, SearchBarLabelDirective, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PubmedPage {
   private readonly metadata = inject(MetadataEngineService);

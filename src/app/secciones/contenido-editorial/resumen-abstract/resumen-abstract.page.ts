@@ -1,4 +1,11 @@
-import { type AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,6 +50,7 @@ import { oneTap } from '../../../services/one-tap';
   ],
   // The tools banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResumenAbstractPage implements AfterViewInit {
   private readonly router = inject(Router);

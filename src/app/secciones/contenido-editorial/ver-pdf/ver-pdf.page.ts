@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, inject, signal } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,6 +45,7 @@ export function screenName(section: string, title: string): string {
   templateUrl: './ver-pdf.page.html',
   styleUrl: './ver-pdf.page.scss',
   imports: [ComponentesModule, IonContent, IonFab, IonFabButton, IonIcon, PdfViewComponent, PinchZoomDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerPdfPage implements AfterViewInit {
   private readonly router = inject(Router);

@@ -1,4 +1,12 @@
-import { type AfterViewInit, Component, type OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,6 +57,7 @@ type FileRecord = Pick<ElectronicInformation, 'BaseUrl' | 'FileName'>;
     IonCard,
   ],
   host: { '(click)': 'onClick($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlgorithmContentViewPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,6 +16,7 @@ const TOOLS = [
   templateUrl: './herramientas-clinicas.page.html',
   styleUrl: './herramientas-clinicas.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HerramientasClinicasPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, inject } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -31,6 +31,7 @@ const TAG = 'Home';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [IonContent, HeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements AfterViewInit {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -18,6 +18,7 @@ export const MEAL_INTERACTION = 'mealInteraction';
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
   // The banner slot has no component of its own.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteraccionesMedicamentosasPage {
   private readonly globals = inject(GlobalvarsService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -76,6 +76,7 @@ export function storeArgs(drug: DrugItem): InteractionArgs {
     ScrollingModule,
     MeasuredRowsDirective,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionProductsPage {
   private readonly search = inject(QorPharmaSearchEngineService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -22,6 +22,7 @@ import { listedDrugs, pairedEvidence } from './pairing';
   templateUrl: './interaction-results.page.html',
   styleUrl: './interaction-results.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, InteractionFooterComponent, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionResultsPage {
   private readonly engine = inject(InteractionsEngineService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -78,6 +78,7 @@ const CATEGORY_ROWS: readonly CategoryRow[] = [
     IonLabel,
     IonBadge,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionSearchEnginePage implements OnDestroy {
   private readonly search = inject(QorPharmaSearchEngineService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +19,7 @@ import { oneTap } from '../../../services/one-tap';
   templateUrl: './interactions-meal.page.html',
   styleUrl: './interactions-meal.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonChip, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionsMealPage {
   private readonly engine = inject(InteractionsEngineService);

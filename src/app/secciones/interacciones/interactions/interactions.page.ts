@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { InteractionsService } from '../../../services/interactions.service';
   templateUrl: './interactions.page.html',
   styleUrl: './interactions.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, InteractionFooterComponent, IonContent, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InteractionsPage {
   private readonly interactions = inject(InteractionsService);

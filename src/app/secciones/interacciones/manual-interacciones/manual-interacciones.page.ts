@@ -1,4 +1,12 @@
-import { Component, ElementRef, viewChild, ViewEncapsulation, type AfterViewInit, type OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  viewChild,
+  ViewEncapsulation,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
@@ -19,6 +27,7 @@ const MANUAL_PICTURES: readonly string[] = [
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
   // The slider draws its pager itself, outside the template's own styles.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManualInteraccionesPage implements AfterViewInit, OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('slider');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { StaticProductComponent } from '../static-product/static-product.component';
 
@@ -7,5 +7,6 @@ import { StaticProductComponent } from '../static-product/static-product.compone
   selector: 'app-pelquin',
   template: '<app-static-product titulo="Pelquin" />',
   imports: [StaticProductComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PelquinPage {}

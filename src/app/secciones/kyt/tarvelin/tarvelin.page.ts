@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { StaticProductComponent } from '../static-product/static-product.component';
 
@@ -7,5 +7,6 @@ import { StaticProductComponent } from '../static-product/static-product.compone
   selector: 'app-tarvelin',
   template: '<app-static-product titulo="Tarvelin" />',
   imports: [StaticProductComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarvelinPage {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, map, switchMap } from 'rxjs';
@@ -41,6 +41,7 @@ function productPicture(product: SponsorProduct): string {
   styleUrl: './orvak-pharma.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, HttpRequestExceptionComponent, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvakPharmaPage {
   private readonly products = inject(SponsorProductsService);

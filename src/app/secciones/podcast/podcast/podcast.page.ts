@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -40,6 +41,7 @@ const OPERATION = 'getInformationByPrefixByType';
     IonLabel,
     IonThumbnail,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastPage {
   private readonly clients = inject(QorClientsEngineService);

@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, type OnDestroy, inject, signal } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, type OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +34,7 @@ const LOOP_MS = 10;
   templateUrl: './reproductor-podcast.page.html',
   styleUrl: './reproductor-podcast.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonItem, IonLabel, IonRange, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReproductorPodcastPage implements AfterViewInit, OnDestroy {
   private readonly audio = inject(AudioService);

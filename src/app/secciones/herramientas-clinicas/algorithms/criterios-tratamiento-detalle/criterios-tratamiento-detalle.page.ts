@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { from, map, type Observable } from 'rxjs';
@@ -41,6 +48,7 @@ function loaded(file: TreatmentCriteriaDocument | null | undefined): LoadedDocum
   imports: [HeaderComponent, NavigationHeaderComponent, TreatmentCriteriaAccordionComponent, IonContent],
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CriteriosTratamientoDetallePage {
   private readonly router = inject(Router);

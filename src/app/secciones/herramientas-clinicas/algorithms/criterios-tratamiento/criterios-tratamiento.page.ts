@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -24,6 +24,7 @@ export const RETRY_MESSAGE = 'Vaya, tenemos problemas para procesar su solicitud
   templateUrl: './criterios-tratamiento.page.html',
   styleUrl: './criterios-tratamiento.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CriteriosTratamientoPage {
   private readonly criteria = inject(TreatmentCriteriaService);

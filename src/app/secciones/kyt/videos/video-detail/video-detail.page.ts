@@ -1,5 +1,6 @@
 import {
   type AfterViewInit,
+  ChangeDetectionStrategy,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DOCUMENT,
@@ -35,6 +36,7 @@ type VideoDetailNavigation = DeepLinkState & { detail: VideoDetailState };
   styleUrl: './video-detail.page.scss',
   imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoDetailPage implements AfterViewInit {
   private readonly assets = inject(QorAssetsEngineService);
