@@ -7,7 +7,7 @@ import { shownText } from '../testing/shown-text';
 import { AlgorithmViewComponent } from './componentes/algorithms/algorithm-view/algorithm-view.component';
 import { PopAlertViewComponent } from './componentes/algorithms/pop-alert-view/pop-alert-view.component';
 import { PopAlgorithmViewComponent } from './componentes/algorithms/pop-algorithm-view/pop-algorithm-view.component';
-import type { LabInteractionResult } from './interfaces/interactionsEngine';
+import type { LabInteractionResult } from './interfaces/interactions-engine';
 import { ModalInfoComponent } from './componentes/modal-info/modal-info.component';
 import { PopoverComponent } from './componentes/popover/popover.component';
 

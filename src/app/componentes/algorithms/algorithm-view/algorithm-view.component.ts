@@ -6,7 +6,6 @@ import {
   type OnInit,
   inject,
   input,
-  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';

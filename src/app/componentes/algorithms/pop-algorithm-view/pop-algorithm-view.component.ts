@@ -8,7 +8,6 @@ import {
   ViewContainerRef,
   inject,
   input,
-  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';

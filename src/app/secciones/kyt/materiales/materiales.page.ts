@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
-  DestroyRef,
   inject,
   signal,
 } from '@angular/core';
