@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 
 export interface EditorialTile {
   name: string;
@@ -23,7 +24,7 @@ const EDITORIAL_TILES: readonly EditorialTile[] = [
   selector: 'app-contenido-editorial',
   templateUrl: './contenido-editorial.page.html',
   styleUrl: './contenido-editorial.page.scss',
-  imports: [ComponentesModule, IonContent],
+  imports: [HeaderComponent, NavigationHeaderComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContenidoEditorialPage {

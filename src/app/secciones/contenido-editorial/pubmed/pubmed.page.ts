@@ -7,7 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { EMPTY, map, Subject, switchMap, timer } from 'rxjs';
 
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { ScientificArticle, ScientificArticlesReply } from '../../../interfaces/metadata-engine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
@@ -41,7 +42,16 @@ export function articlesOf(reply: ScientificArticlesReply | null): ScientificArt
   selector: 'app-pubmed',
   templateUrl: './pubmed.page.html',
   styleUrl: './pubmed.page.scss',
-  imports: [ComponentesModule, IonContent, IonSearchbar, SearchBarLabelDirective, IonList, IonItem, IonLabel],
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonContent,
+    IonSearchbar,
+    SearchBarLabelDirective,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PubmedPage {

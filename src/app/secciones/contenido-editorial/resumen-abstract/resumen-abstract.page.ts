@@ -20,7 +20,8 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
 import type { ElectronicInformation } from '../../../interfaces/content';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 import type { AbstractViewerState } from '../../../interfaces/editorial';
 import { DeepLinksService } from '../../../services/deep-links.service';
@@ -38,7 +39,8 @@ import { oneTap } from '../../../services/one-tap';
   templateUrl: './resumen-abstract.page.html',
   styleUrl: './resumen-abstract.page.scss',
   imports: [
-    ComponentesModule,
+    HeaderComponent,
+    NavigationHeaderComponent,
     IonContent,
     IonCard,
     IonCardHeader,

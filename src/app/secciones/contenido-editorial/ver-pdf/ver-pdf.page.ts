@@ -10,7 +10,8 @@ import { shareSocial } from 'ionicons/icons';
 
 import type { ElectronicInformation } from '../../../interfaces/content';
 import { environment } from '../../../../environments/environment';
-import { ComponentesModule } from '../../../componentes/componentes.module';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import { PdfViewComponent } from '../../../componentes/pdf-view/pdf-view.component';
 import { PinchZoomDirective } from '../../../componentes/pinch-zoom/pinch-zoom.directive';
 import { InformationType } from '../../../interfaces/catalogs';
@@ -44,7 +45,16 @@ export function screenName(section: string, title: string): string {
   selector: 'app-ver-pdf',
   templateUrl: './ver-pdf.page.html',
   styleUrl: './ver-pdf.page.scss',
-  imports: [ComponentesModule, IonContent, IonFab, IonFabButton, IonIcon, PdfViewComponent, PinchZoomDirective],
+  imports: [
+    HeaderComponent,
+    NavigationHeaderComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    PdfViewComponent,
+    PinchZoomDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerPdfPage implements AfterViewInit {
