@@ -4,11 +4,14 @@ import { PAGE_LINK_EVENT } from '../src/app/platform/page-links.local';
 import { seedUserInfo, type StoredUser } from './device-storage';
 import { expect } from './fixtures';
 
+/** The app's prefix, which every stored user carries. */
+export const PREFIX = 'MMEXKTCDIABETS1';
+
 /** The seeded active account (see stand-in/fixtures/README.md). */
 export const ACTIVE_USER: StoredUser = {
   email: 'ana.lopez@ejemplo.mx',
   codeString: 'QA-ACTIVE-0001',
-  prefijo: 'MMEXKTCDIABETS1',
+  prefijo: PREFIX,
 };
 
 /**

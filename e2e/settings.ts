@@ -5,6 +5,12 @@ import { startAtHome } from './app';
 import { expect } from './fixtures';
 
 /** Start-up to home, then the header's gear: the settings hub with its eight tiles. */
+/** The notifications settings screen, and the toast it shows when the device could not be set up. */
+export const PUSH_SCREEN = 'app-configuracion-notificaciones';
+export const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
+/** The toast of the notifications settings, buttons included. */
+export const pushToast = (page: Page) => page.locator('ion-toast .toast-container');
+
 export async function openHub(page: Page): Promise<void> {
   await startAtHome(page);
   await page.locator('app-home app-header').getByRole('button', { name: 'Configuración' }).click();
