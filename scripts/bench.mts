@@ -8,7 +8,15 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type Browser, type CDPSession, type Locator, type Page, chromium, devices } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+  chromium,
+  devices,
+} from '@playwright/test';
 
 import { StandIn } from '../stand-in/src/server';
 import { build } from './build.mjs';
@@ -171,9 +179,19 @@ if (overBudget > 0) {
   process.exitCode = 1;
 }
 
+/**
+ * A fresh context of a mobile browser in Mexican Spanish. tsx wraps every named function, those
+ * the bench hands to the page too, in a `__name` helper of its own: the page gets one that does nothing.
+ */
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
 /** One cold start in a fresh context at 4x CPU slowdown: the first screen's tag, its drawing time and the start-up's steps. */
 async function coldStart(browser: Browser, url: string, user: object | null): Promise<StartUp> {
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   if (user) {
     await context.addInitScript((u) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u)), user);
   }
@@ -268,7 +286,7 @@ async function serveStatic(root: string): Promise<{ url: string; close: () => Pr
 async function codeLoadedOnFirstVisits(browser: Browser, base: string): Promise<string[]> {
   const table = readFileSync('src/app/app-routing.module.ts', 'utf8');
   const paths = [...table.matchAll(/page\('([^':]+)', \(\) => import/g)].map((m) => m[1]);
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/`, { waitUntil: 'networkidle' });
   const late: string[] = [];
@@ -302,7 +320,7 @@ async function codeLoadedOnFirstVisits(browser: Browser, base: string): Promise<
 // marks: its detailed categories would double what they measure.
 async function searchAsYouType(browser: Browser, base: string): Promise<Typing[]> {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -451,7 +469,7 @@ async function firstPdfPage(browser: Browser, base: string): Promise<number[]> {
   };
   const found: number[] = [];
   for (let i = 0; i < 3; i++) {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${base}/`, { waitUntil: 'networkidle' });
     const cdp = await context.newCDPSession(page);
@@ -492,7 +510,7 @@ async function interactionsDrawing(
     PharmaFormId: 6 + (i % 3),
     ProductId: 10_000 + i,
   }));
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   await context.addInitScript(() =>
     localStorage.setItem(
       'CapacitorStorage.userInfo',
