@@ -132,7 +132,7 @@ const visibleTextRules = [
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'stand-in/fixtures/**'] },
   {
-    files: ['**/*.ts'],
+    files: ['**/*.ts', '**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     plugins: { regexp, files: { rules: { 'kebab-case': fileNames.rule } } },
@@ -165,7 +165,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.ts'],
+    files: ['**/*.ts', '**/*.mts'],
     ignores: [PLATFORM_LAYER, 'capacitor.config.ts'],
     rules: importRules(false),
   },

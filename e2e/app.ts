@@ -4,11 +4,19 @@ import { PAGE_LINK_EVENT } from '../src/app/platform/page-links.local';
 import { seedUserInfo, type StoredUser } from './device-storage';
 import { expect } from './fixtures';
 
+/** What a screen that needs the network says without it. */
+export const OFFLINE = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
+/** What the abstract screen says of a record it cannot show. */
+export const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
+
+/** The app's prefix, which every stored user carries. */
+export const PREFIX = 'MMEXKTCDIABETS1';
+
 /** The seeded active account (see stand-in/fixtures/README.md). */
 export const ACTIVE_USER: StoredUser = {
   email: 'ana.lopez@ejemplo.mx',
   codeString: 'QA-ACTIVE-0001',
-  prefijo: 'MMEXKTCDIABETS1',
+  prefijo: PREFIX,
 };
 
 /**

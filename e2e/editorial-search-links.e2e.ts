@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { openByAddress, sendAppLink, startAtHome } from './app';
+import { ABSTRACT_NOT_AVAILABLE, openByAddress, sendAppLink, startAtHome } from './app';
 import { expect, test } from './fixtures';
 import { turn } from './orientation';
 import { routeOutside, stubDevice } from './page-stubs';
@@ -10,7 +10,6 @@ import { DOCS } from './stand-in';
 const NO_RESULTS = 'No se encontraron abstracts relacionados con el término de búsqueda.';
 const TOAST = 'Hubo un problema, intente más tarde.';
 const PDF_NOT_AVAILABLE = 'Por el momento, el archivo no se encuentra disponible.';
-const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const ATLAS_NOT_AVAILABLE = 'El Atlas no se encuentran disponible por el momento.';
 
 const box = (page: Page) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { noLoader, openEntry, searchFor } from './interactions';
+import { noLoader, openEntry, PRODUCTS, SEARCH, searchFor } from './interactions';
 import { PHONE_SIZES } from './layout';
 import { enter, openSearch, row as searchRow } from './search-helpers';
 
@@ -32,31 +32,30 @@ for (const size of PHONE_SIZES) {
     test('on the interaction search, its product list and its lists by substance, ICD-10 and laboratory', async ({
       page,
     }) => {
-      const search = 'app-interaction-search-engine';
-      const row = (label: string) => page.locator(search).getByText(label, { exact: true });
+      const row = (label: string) => page.locator(SEARCH).getByText(label, { exact: true });
       await openEntry(page);
       await page.getByRole('button', { name: 'Interacciones medicamentosas' }).click();
       await page.locator('app-interactions').getByText('Agregar Medicamentos para consultar su interacción').click();
-      await searchFor(page, search, 'metformina');
+      await searchFor(page, SEARCH, 'metformina');
       await noLoader(page);
-      await expectHeaderFirst(page, search);
+      await expectHeaderFirst(page, SEARCH);
 
       await row('Sustancias').click();
       await expect(page.locator('app-interaction-substances').getByText('METFORMINA')).toBeVisible();
       await expectHeaderFirst(page, 'app-interaction-substances');
       await page.locator('app-interaction-substances').getByText('METFORMINA').click();
-      await expect(page.locator('app-interaction-products').getByText('SITAMARIN DUO')).toBeVisible();
+      await expect(page.locator(PRODUCTS).getByText('SITAMARIN DUO')).toBeVisible();
       await noLoader(page);
-      await expectHeaderFirst(page, 'app-interaction-products');
+      await expectHeaderFirst(page, PRODUCTS);
 
-      await searchFor(page, 'app-interaction-products', 'diabetes');
+      await searchFor(page, PRODUCTS, 'diabetes');
       await row('CIE-10').click();
       await expect(page.locator('app-interaction-icd ion-item')).toHaveCount(4);
       await noLoader(page);
       await expectHeaderFirst(page, 'app-interaction-icd');
 
       await searchFor(page, 'app-interaction-icd', 'farmaceutica');
-      await expect(page.locator(search).locator('ion-badge')).toHaveText(['0', '0', '0', '1'], { useInnerText: true });
+      await expect(page.locator(SEARCH).locator('ion-badge')).toHaveText(['0', '0', '0', '1'], { useInnerText: true });
       await row('Laboratorios').click();
       await expect(page.locator('app-interaction-labs').getByText('FARMACÉUTICA RÍO BRAVO')).toBeVisible();
       await noLoader(page);

@@ -2,17 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { drug, footerButton, noLoader, openEntry, searchFor, seedInteractions } from './interactions';
+import {
+  badges,
+  drug,
+  footerButton,
+  noLoader,
+  openEntry,
+  PRODUCTS,
+  row,
+  SEARCH,
+  searchFor,
+  seedInteractions,
+} from './interactions';
 import type { StandInControl, SwitchMode } from './stand-in';
-
-const SEARCH = 'app-interaction-search-engine';
-const row = (page: Page, label: string) => page.locator(SEARCH).getByText(label, { exact: true });
 
 async function searched(page: Page, text: string, tile = 'Interacciones alimenticias'): Promise<void> {
   await openEntry(page);
   await page.getByRole('button', { name: tile }).click();
   await searchFor(page, SEARCH, text);
-  await expect(page.locator(`${SEARCH} ion-badge`)).toHaveCount(4);
+  await expect(badges(page)).toHaveCount(4);
   await noLoader(page);
 }
 
@@ -166,9 +174,9 @@ const CASES: Case[] = [
     act: async (page) => {
       await searched(page, 'glumarina');
       await row(page, 'Medicamentos').click();
-      await expect(page.locator('app-interaction-products').getByText('GLUMARINA XR')).toBeVisible();
+      await expect(page.locator(PRODUCTS).getByText('GLUMARINA XR')).toBeVisible();
       await noLoader(page);
-      await page.locator('app-interaction-products').getByText('GLUMARINA', { exact: true }).click();
+      await page.locator(PRODUCTS).getByText('GLUMARINA', { exact: true }).click();
     },
     alert: ['Interacciones Medicamentosas', 'Error al recuperar interacciones'],
     after: async (page) => expect(page).toHaveURL(/\/interaction-products$/),

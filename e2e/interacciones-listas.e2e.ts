@@ -4,10 +4,14 @@ import { expectAccessible } from './a11y';
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
 import {
+  badges,
   drug,
   footerButton,
   noLoader,
   openEntry,
+  PRODUCTS,
+  row,
+  SEARCH,
   searchBar,
   searchFor,
   seedInteractions,
@@ -16,12 +20,7 @@ import {
 } from './interactions';
 import { routeOutside, stubDevice } from './page-stubs';
 
-const SEARCH = 'app-interaction-search-engine';
-const PRODUCTS = 'app-interaction-products';
 const INVITATION = 'Agregar Medicamentos para consultar su interacción';
-
-const badges = (page: Page) => page.locator(`${SEARCH} ion-badge`);
-const row = (page: Page, label: string) => page.locator(SEARCH).getByText(label, { exact: true });
 
 async function drugDrugSearch(page: Page, text: string): Promise<void> {
   await openEntry(page);

@@ -3,10 +3,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
+  badges,
   drug,
   footerButton,
   noLoader,
   openEntry,
+  PRODUCTS,
+  SEARCH,
   searchFor,
   seedInteractions,
   storedInteractions,
@@ -15,10 +18,7 @@ import {
 import { routeOutside, stubDevice } from './page-stubs';
 
 const COL = { countryKey: 'COL', products: [drug('GLIBENTAR', 354, 6, 23)] };
-const SEARCH = 'app-interaction-search-engine';
-const PRODUCTS = 'app-interaction-products';
 
-const badges = (page: Page) => page.locator(`${SEARCH} ion-badge`);
 const selected = (page: Page) => page.locator('app-interactions');
 
 async function toSearchFromSelection(page: Page): Promise<void> {

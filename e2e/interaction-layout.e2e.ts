@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openByAddress } from './app';
 import { expect, test } from './fixtures';
-import { drug, footerButton, noLoader, openEntry, searchFor, seedInteractions } from './interactions';
+import { drug, footerButton, noLoader, openEntry, PRODUCTS, SEARCH, searchFor, seedInteractions } from './interactions';
 import { cutParts, PHONE_SIZES } from './layout';
 
 const SELECTED = {
@@ -138,11 +138,11 @@ for (const size of PHONE_SIZES) {
             .getByText('Agregar Medicamentos para consultar su interacción')
             .click();
         }
-        const search = page.locator('app-interaction-search-engine');
-        await searchFor(page, 'app-interaction-search-engine', 'glumarina');
+        const search = page.locator(SEARCH);
+        await searchFor(page, SEARCH, 'glumarina');
         await noLoader(page);
         await search.getByText('Medicamentos', { exact: true }).click();
-        const products = page.locator('app-interaction-products');
+        const products = page.locator(PRODUCTS);
         const list = products.locator('cdk-virtual-scroll-viewport');
         const long = products.locator('.drug-row, .meal-row').filter({ hasText: LONG_BRAND });
         await expect(long.getByText(LONG_BRAND)).toBeVisible();

@@ -7,6 +7,15 @@ import { expect } from './fixtures';
 // The storage plugin's web side keeps each key under this prefix, as JSON text.
 const KEY = 'CapacitorStorage.interactions';
 
+/** The search screen of the interactions and its product list. */
+export const SEARCH = 'app-interaction-search-engine';
+export const PRODUCTS = 'app-interaction-products';
+
+/** The search screen's count badges, one a group of results. */
+export const badges = (page: Page) => page.locator(`${SEARCH} ion-badge`);
+/** A group of results on the search screen, by its label. */
+export const row = (page: Page, label: string) => page.locator(SEARCH).getByText(label, { exact: true });
+
 export interface StoredDrug {
   Brand: string;
   CategotyId: number;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { RECORDED_VIEWS } from '../src/app/platform/analytics-views.local';
-import { sendAppLink, startAtHome } from './app';
+import { OFFLINE, sendAppLink, startAtHome } from './app';
 import {
   calcular,
   chooseIn,
@@ -20,7 +20,6 @@ import { routeOutside } from './page-stubs';
 import { SECTIONS_FILE, type StandInControl, TRACKING_KEYS } from './stand-in';
 
 const EMPTY_TEXT = 'Por el momento, no se encontraron calculadoras disponibles.';
-const OFFLINE_TEXT = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
 const GROUPS = [
   'Control glucémico',
   'Antropometría y nutrición',
@@ -270,7 +269,7 @@ test.describe('calculators list', () => {
     await page.clock.resume();
     await page.context().setOffline(true);
     await page.locator('app-home').getByRole('button', { name: 'Calculadoras' }).click();
-    await expect(list(page).getByText(OFFLINE_TEXT)).toBeVisible();
+    await expect(list(page).getByText(OFFLINE)).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
     await expect(list(page).getByText(EMPTY_TEXT)).toHaveCount(0);
     expect(await sectionReads(standIn)).toBe(0);
@@ -278,7 +277,7 @@ test.describe('calculators list', () => {
     await page.context().setOffline(false);
     await list(page).getByRole('button', { name: 'Reintentar' }).click();
     await expect(list(page).locator('.collapse-title')).toHaveText(GROUPS, { useInnerText: true });
-    await expect(list(page).getByText(OFFLINE_TEXT)).toHaveCount(0);
+    await expect(list(page).getByText(OFFLINE)).toHaveCount(0);
   });
 
   for (const [what, mode] of [

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { openByAddress, startAtHome } from './app';
+import { openByAddress, PREFIX, startAtHome } from './app';
 import { seedUserInfo, storedUserInfo } from './device-storage';
 import { expect, test } from './fixtures';
 
-const PREFIX = 'MMEXKTCDIABETS1';
 const REGISTER_KEYS = [
   'codePrefix',
   'country',

@@ -1,4 +1,5 @@
 import { expectAccessible } from './a11y';
+import { OFFLINE } from './app';
 import { STAND_IN } from '../playwright.config';
 import { expect, test } from './fixtures';
 import { routeOutside } from './page-stubs';
@@ -23,7 +24,6 @@ const SCREENS: [string, string, string][] = [
   ['Cuenta', '/cuenta', 'app-cuenta'],
 ];
 const RESOURCES = `${STAND_IN}/qorservices/Tools/Mexico/diabetes/resources/`;
-const OFFLINE = 'Esta sección requiere conexión a internet. Verifíquela e inténtelo nuevamente.';
 
 test.describe('settings hub', () => {
   test('the gear shows the eight tiles in order; each route tile opens its screen and back returns', async ({

@@ -9,8 +9,11 @@ import {
   deliverPush,
   noLoader,
   openHub,
+  PUSH_SCREEN,
+  pushToast,
   scriptPush,
   seedTokenRecord,
+  SETUP_FAILED,
   storedTokenRecord,
   tile,
   type PushScript,
@@ -21,13 +24,10 @@ const TOKEN = 'tok-e2e-0001';
 const GRANTED: PushScript = { permission: 'granted', token: TOKEN };
 const CANCELLED = { Token: '', CodeString: CODE, subscribed: false };
 const SUBSCRIBED = { Token: TOKEN, CodeString: CODE, subscribed: true };
-const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
 const CANCEL_FAILED = 'No se pudo guardar el cambio. Inténtelo nuevamente más tarde.';
-const SCREEN = 'app-configuracion-notificaciones';
 
-const toggle = (page: Page) => page.locator(`${SCREEN} ion-toggle`);
-const save = (page: Page) => page.locator(SCREEN).getByRole('button', { name: 'Guardar' });
-const toast = (page: Page) => page.locator('ion-toast .toast-container');
+const toggle = (page: Page) => page.locator(`${PUSH_SCREEN} ion-toggle`);
+const save = (page: Page) => page.locator(PUSH_SCREEN).getByRole('button', { name: 'Guardar' });
 const card = (page: Page, id: number) => page.locator(`app-notificaciones-push ion-card[data-notification="${id}"]`);
 
 /** The push-tracking posts so far, as [notification id, status]. */
@@ -49,7 +49,7 @@ async function openSwitch(page: Page, record: object, script?: PushScript): Prom
   if (script) await scriptPush(page, script);
   await openHub(page);
   await tile(page, 'Notificaciones').click();
-  await expect(page.locator(`${SCREEN} h2`)).toHaveText(
+  await expect(page.locator(`${PUSH_SCREEN} h2`)).toHaveText(
     'Indique si desea activar o desactivar las notificaciones push:',
     { useInnerText: true },
   );
@@ -88,15 +88,15 @@ test.describe('settings: push notifications', () => {
 
     // A plain message without title or body: the app's name and the usual text, until closed.
     await deliverPush(page, 'foreground', { PushNotificationId: 9005, PushTypeId: 1 });
-    await expect(toast(page)).toContainText('QOR Diabetes', { useInnerText: true });
-    await expect(toast(page)).toContainText('Tienes una nueva notificación', { useInnerText: true });
-    await expect(toast(page).locator('button')).toHaveCount(1);
+    await expect(pushToast(page)).toContainText('QOR Diabetes', { useInnerText: true });
+    await expect(pushToast(page)).toContainText('Tienes una nueva notificación', { useInnerText: true });
+    await expect(pushToast(page).locator('button')).toHaveCount(1);
     await page.clock.runFor(60_000);
-    await expect(toast(page)).toBeVisible();
+    await expect(pushToast(page)).toBeVisible();
     await expect.poll(() => tracked(standIn)).toEqual([[9005, 1]]);
 
-    await toast(page).locator('button').click();
-    await expect(toast(page)).toHaveCount(0);
+    await pushToast(page).locator('button').click();
+    await expect(pushToast(page)).toHaveCount(0);
     await expect
       .poll(() => tracked(standIn))
       .toEqual([
@@ -107,7 +107,7 @@ test.describe('settings: push notifications', () => {
     await expect.poll(async () => (await standIn.calls('getPushNotificationByClient')).length).toBe(1);
 
     // The list the refresh brought.
-    await page.locator(`${SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
+    await page.locator(`${PUSH_SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
     await expect(page.locator('app-notificaciones-push ion-card')).toHaveCount(4);
     for (const [id, icon] of [
       [9002, 'campana.svg'],
@@ -127,18 +127,18 @@ test.describe('settings: push notifications', () => {
 
     // A plain unviewed one: the screen's toast, read and marked, and the label goes.
     await card(page, 9001).click();
-    await expect(toast(page)).toContainText('Bienvenida', { useInnerText: true });
+    await expect(pushToast(page)).toContainText('Bienvenida', { useInnerText: true });
     await expectAccessible(page);
     await expect.poll(() => viewedMarks(standIn)).toEqual(['9005', '9001']);
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
-    await toast(page).getByRole('button', { name: 'Cerrar' }).click();
-    await expect(toast(page)).toHaveCount(0);
+    await pushToast(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(pushToast(page)).toHaveCount(0);
 
     // Already viewed: read again, no mark.
     await card(page, 9004).click();
-    await expect(toast(page)).toContainText('Mantenimiento programado', { useInnerText: true });
+    await expect(pushToast(page)).toContainText('Mantenimiento programado', { useInnerText: true });
     await expect.poll(async () => (await tracked(standIn)).at(-1)).toEqual([9004, 2]);
-    await toast(page).getByRole('button', { name: 'Cerrar' }).click();
+    await pushToast(page).getByRole('button', { name: 'Cerrar' }).click();
 
     // A web page: opened at its address, and marked.
     const opened = page.context().waitForEvent('page');
@@ -173,7 +173,7 @@ test.describe('settings: push notifications', () => {
     const before = (await tracked(standIn)).length;
     await deliverPush(page, 'foreground', { PushNotificationId: 9006, PushTypeId: 1, title: 'Aviso' });
     await page.clock.runFor(1000);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(pushToast(page)).toHaveCount(0);
     expect(await tracked(standIn)).toHaveLength(before);
   });
 
@@ -187,13 +187,13 @@ test.describe('settings: push notifications', () => {
     await deliverPush(page, 'background', { PushNotificationId: 9007, PushTypeId: 1 });
     await expect.poll(async () => (await standIn.calls('getPushNotificationByClient')).length).toBe(1);
 
-    await page.locator(`${SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
+    await page.locator(`${PUSH_SCREEN} app-header`).getByRole('button', { name: 'Notificaciones' }).click();
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(1);
     await card(page, 9001).dblclick();
-    await expect(toast(page)).toContainText('Bienvenida', { useInnerText: true });
+    await expect(pushToast(page)).toContainText('Bienvenida', { useInnerText: true });
     // The label goes once the mark and the refresh after it are back: any second request was sent before.
     await expect(card(page, 9001).getByText('Notificación nueva')).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(1);
+    await expect(pushToast(page)).toHaveCount(1);
     expect((await tracked(standIn)).filter(([id]) => id === 9001)).toEqual([[9001, 2]]);
     expect(await viewedMarks(standIn)).toEqual(['9007', '9001']);
   });
@@ -202,7 +202,7 @@ test.describe('settings: push notifications', () => {
     await openSwitch(page, CANCELLED, { permission: 'denied', token: TOKEN });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
+    await expect(pushToast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });
@@ -216,7 +216,7 @@ test.describe('settings: push notifications', () => {
     await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
+    await expect(pushToast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     await expect(toggle(page)).not.toBeChecked();
     await expect(save(page)).toBeDisabled();
@@ -230,7 +230,7 @@ test.describe('settings: push notifications', () => {
     await standIn.arm('addSubscribedUser', 'fail', { times: 1 });
     await toggle(page).click();
     await save(page).click();
-    await expect(toast(page)).toHaveText(CANCEL_FAILED, { useInnerText: true });
+    await expect(pushToast(page)).toHaveText(CANCEL_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await storedTokenRecord(page)).toEqual(SUBSCRIBED);
   });

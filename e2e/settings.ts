@@ -4,6 +4,12 @@ import { PUSH_MESSAGE_EVENT, PUSH_SCRIPT_KEY } from '../src/app/platform/push-sc
 import { startAtHome } from './app';
 import { expect } from './fixtures';
 
+/** The notifications settings screen, and the toast it shows when the device could not be set up. */
+export const PUSH_SCREEN = 'app-configuracion-notificaciones';
+export const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
+/** The toast of the notifications settings, buttons included. */
+export const pushToast = (page: Page) => page.locator('ion-toast .toast-container');
+
 /** Start-up to home, then the header's gear: the settings hub with its eight tiles. */
 export async function openHub(page: Page): Promise<void> {
   await startAtHome(page);

@@ -30,6 +30,8 @@ export const TRACKING_KEYS = [
 export const SECTIONS_FILE = '/assets/data/dynamicSection.json';
 export const PRODUCTS_FILE = '/assets/data/bravaneProducts.json';
 export const DOCS = '/qorservices/Tools/Mexico/diabetes/documents/';
+/** A congress of the stand-in's fixtures, by its name. */
+export const NATIONAL_CONGRESS = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 
 /** Control of the stand-in back end from a test. */
 export class StandInControl {

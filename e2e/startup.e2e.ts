@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { PREFIX } from './app';
 import { seedUserInfo, storedUserInfo, type StoredUser } from './device-storage';
 import { expect, test } from './fixtures';
 
-const PREFIX = 'MMEXKTCDIABETS1';
 const ACTIVE: StoredUser = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: PREFIX };
 const DELETED: StoredUser = { email: 'borrada@ejemplo.mx', codeString: 'QA-DELETED-0001', prefijo: PREFIX };
 

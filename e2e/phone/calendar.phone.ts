@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { NATIONAL_CONGRESS } from '../stand-in';
 import { expect, expectSound, startPhoneAtHome, test, type FakePhone } from './phone';
 
-const NATIONAL = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 const ADDED = 'Congreso agregado correctamente';
 const NEEDS_ACCESS =
   'Agendar congresos médicos requiere acceso a su calendario por favor revise la configuración de la aplicación y otorgue el permiso.';
@@ -15,8 +15,8 @@ async function addFirstCongress(page: Page, phone: FakePhone): Promise<void> {
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Congresos Médicos' }).click();
   await page.locator('app-congresos ion-item', { hasText: 'Congresos nacionales' }).click();
-  await page.locator('app-congress-list').getByText(NATIONAL).click();
-  await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL, { useInnerText: true });
+  await page.locator('app-congress-list').getByText(NATIONAL_CONGRESS).click();
+  await expect(detail(page).locator('.congress-name')).toHaveText(NATIONAL_CONGRESS, { useInnerText: true });
   // The detail asks for the calendars as it opens; the button waits for that answer.
   await expect.poll(() => phone.received('CapacitorCalendar', 'requestFullCalendarAccess').length).toBe(1);
   await detail(page).getByRole('button', { name: 'Agregar a Agenda' }).click();
@@ -45,7 +45,7 @@ test.describe('the congress calendar on the phone', () => {
       await addFirstCongress(page, phone);
       await expectAlert(page, ADDED);
       const [options] = phone.received('CapacitorCalendar', 'createEventWithPrompt');
-      expect(options).toEqual(expect.objectContaining({ title: NATIONAL, calendarId: '1', isAllDay: true }));
+      expect(options).toEqual(expect.objectContaining({ title: NATIONAL_CONGRESS, calendarId: '1', isAllDay: true }));
       expect(options['alerts']).toEqual([-1440]);
       expect(typeof options['url']).toBe('string');
       await expectSound(page);
@@ -56,7 +56,7 @@ test.describe('the congress calendar on the phone', () => {
       await addFirstCongress(page, phone);
       await expectAlert(page, ADDED);
       expect(phone.received('CapacitorCalendar', 'createEvent')).toEqual([
-        expect.objectContaining({ title: NATIONAL, isAllDay: true }),
+        expect.objectContaining({ title: NATIONAL_CONGRESS, isAllDay: true }),
       ]);
       expect(phone.received('CapacitorCalendar', 'createEventWithPrompt')).toEqual([]);
     });
@@ -87,7 +87,7 @@ test.describe('the congress calendar on the phone', () => {
       await addFirstCongress(page, phone);
       await expectAlert(page, ADDED);
       expect(phone.received('CapacitorCalendar', 'createEvent')).toEqual([
-        expect.objectContaining({ title: NATIONAL, isAllDay: true, calendarId: '1', alerts: [1440] }),
+        expect.objectContaining({ title: NATIONAL_CONGRESS, isAllDay: true, calendarId: '1', alerts: [1440] }),
       ]);
       expect(phone.prompts.filter((p) => p.kind === 'calendar-editor')).toEqual([]);
       await expectSound(page);
@@ -101,7 +101,7 @@ test.describe('the congress calendar on the phone', () => {
       await addFirstCongress(page, phone);
       await expectNoAlert(page, phone, 'createEventWithPrompt');
       expect(phone.received('CapacitorCalendar', 'createEvent')).toEqual([]);
-      expect(phone.calendarEditor).toEqual([expect.objectContaining({ title: NATIONAL, isAllDay: true })]);
+      expect(phone.calendarEditor).toEqual([expect.objectContaining({ title: NATIONAL_CONGRESS, isAllDay: true })]);
     });
   });
 });

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { openByAddress } from '../app';
+import { ABSTRACT_NOT_AVAILABLE, openByAddress } from '../app';
 import { routeOutside } from '../page-stubs';
 import { tile } from '../settings';
+import { NATIONAL_CONGRESS } from '../stand-in';
 import { expect, expectSound, startPhoneAtHome, test, type FakePhone } from './phone';
 
-const NATIONAL = 'Congreso Nacional de Diabetes y Metabolismo 2026';
 const CONGRESS_PAGE = 'https://congresos.example.mx/diabetes-2026';
 const SPONSOR_LINK = 'https://qor.example.mx/orvak-pharma';
 const ABSTRACT_LINK = 'qordiabetes://resumen-abstract';
-const ABSTRACT_NOT_AVAILABLE = 'Abstract no se encuentran disponibles por el momento.';
 const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const contactCard = (page: Page) => page.locator('app-contacto ion-card.contact');
 const player = (page: Page) => page.locator('app-reproductor-podcast');
@@ -20,8 +19,10 @@ async function openCongress(page: Page, phone: FakePhone): Promise<void> {
   await page.locator('app-home app-header').getByRole('button', { name: 'Menú' }).click();
   await page.locator('ion-popover app-popmenu ion-item', { hasText: 'Congresos Médicos' }).click();
   await page.locator('app-congresos ion-item', { hasText: 'Congresos nacionales' }).click();
-  await page.locator('app-congress-list').getByText(NATIONAL).click();
-  await expect(page.locator('app-congress-detail .congress-name')).toHaveText(NATIONAL, { useInnerText: true });
+  await page.locator('app-congress-list').getByText(NATIONAL_CONGRESS).click();
+  await expect(page.locator('app-congress-detail .congress-name')).toHaveText(NATIONAL_CONGRESS, {
+    useInnerText: true,
+  });
 }
 
 async function openContact(page: Page, phone: FakePhone): Promise<void> {
@@ -42,7 +43,7 @@ test.describe('the share sheet, the e-mail composer and the dialler on the phone
     await share.click();
     await expect
       .poll(() => phone.received('Share', 'share'))
-      .toEqual([{ text: 'QOR - Congresos', title: NATIONAL, url: CONGRESS_PAGE }]);
+      .toEqual([{ text: 'QOR - Congresos', title: NATIONAL_CONGRESS, url: CONGRESS_PAGE }]);
 
     phone.settings.share = 'cancel';
     // A later tap, past the button's one-tap hold.

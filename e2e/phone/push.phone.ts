@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { ACTIVE_USER } from '../app';
 import { routePush } from '../page-stubs';
-import { noLoader, tile } from '../settings';
+import { noLoader, PUSH_SCREEN, pushToast, SETUP_FAILED, tile } from '../settings';
 import { expect, expectSound, startPhoneAtHome, storeTokenRecord, test, type FakePhone } from './phone';
 
 const CODE = ACTIVE_USER.codeString!;
 const TOKEN = 'fcm-token-0001';
-const SETUP_FAILED = 'No fue posible activar las notificaciones push en este dispositivo.';
 const SUBSCRIBED = { Token: TOKEN, CodeString: CODE, subscribed: true };
-const SCREEN = 'app-configuracion-notificaciones';
-const toast = (page: Page) => page.locator('ion-toast .toast-container');
 const storedToken = (phone: FakePhone) => JSON.parse(phone.settings.preferences['fcm'] ?? 'null') as unknown;
 
 /** Home's question for a user with no token record, answered "Aceptar". */
@@ -60,8 +57,8 @@ test.describe('push on the phone', () => {
       body: 'Consulte la información actualizada de GLUMARINA.',
       data: { PushNotificationId: '9002', PushTypeId: '2', Url_page: 'ippa/12/7/6/345' },
     });
-    await expect(toast(page)).toContainText('Nueva información para prescribir', { useInnerText: true });
-    await expect(toast(page)).toContainText('Consulte la información actualizada de GLUMARINA.', {
+    await expect(pushToast(page)).toContainText('Nueva información para prescribir', { useInnerText: true });
+    await expect(pushToast(page)).toContainText('Consulte la información actualizada de GLUMARINA.', {
       useInnerText: true,
     });
     await expectSound(page);
@@ -113,9 +110,9 @@ test.describe('push on the phone', () => {
     await startPhoneAtHome(page, phone);
     await page.locator('app-home app-header').getByRole('button', { name: 'Configuración' }).click();
     await tile(page, 'Notificaciones').click();
-    await page.locator(`${SCREEN} ion-toggle`).click();
-    await page.locator(SCREEN).getByRole('button', { name: 'Guardar' }).click();
-    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
+    await page.locator(`${PUSH_SCREEN} ion-toggle`).click();
+    await page.locator(PUSH_SCREEN).getByRole('button', { name: 'Guardar' }).click();
+    await expect(pushToast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });
@@ -131,12 +128,12 @@ test.describe('push on the phone', () => {
     await startPhoneAtHome(page, phone);
     await page.locator('app-home app-header').getByRole('button', { name: 'Configuración' }).click();
     await tile(page, 'Notificaciones').click();
-    await page.locator(`${SCREEN} ion-toggle`).click();
-    await page.locator(SCREEN).getByRole('button', { name: 'Guardar' }).click();
+    await page.locator(`${PUSH_SCREEN} ion-toggle`).click();
+    await page.locator(PUSH_SCREEN).getByRole('button', { name: 'Guardar' }).click();
     await expect(page.locator('ion-loading, ion-modal').first()).toBeAttached();
     await expect.poll(() => phone.calls.some((c) => c.method === 'getToken')).toBe(true);
     await page.clock.runFor(30_000);
-    await expect(toast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
+    await expect(pushToast(page)).toHaveText(SETUP_FAILED, { useInnerText: true });
     await noLoader(page);
     expect(await standIn.calls('addSubscribedUser')).toEqual([]);
   });

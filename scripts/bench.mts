@@ -5,13 +5,61 @@
 // the PDF viewer's first page, the interactions list).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, devices } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+  chromium,
+  devices,
+} from '@playwright/test';
 
+import { StandIn } from '../stand-in/src/server';
+import { build } from './build.mjs';
 import { requireChromium } from './chromium.mjs';
 import { INITIAL_BUDGET, initialSize } from './initial-size.mjs';
-import { build } from './build.mjs';
+
+/** What the page notes of its own start-up (see noteStartUp). */
+interface StartUp {
+  drawn: number;
+  screen: string | null;
+  steps: Record<string, number>;
+}
+interface StartUpPair {
+  blank: number;
+  app: number;
+  steps: Record<string, number>;
+  blankSteps: Record<string, number>;
+}
+interface Typing {
+  bar: string;
+  median: number;
+  worst: number;
+  alone: number;
+  busy: number;
+  keys: number;
+}
+/** A keystroke's script time and all its main-thread work, ms. */
+interface Key {
+  script: number;
+  busy: number;
+}
+/** One event of a Chromium trace, as far as the bench reads it. */
+interface TraceEvent {
+  name: string;
+  ts: number;
+  dur: number;
+  pid: number;
+  tid: number;
+  ph: string;
+  args?: { data?: { type?: string } };
+}
+/** What the bench leaves on the page's window. */
+type BenchWindow = Window & { benchStartUp?: StartUp; benchKeep?: (event: Event) => void };
 
 /** Alternating pairs of cold starts for each kind of user. */
 const PAIRS = Number(process.env.BENCH_RUNS ?? 9);
@@ -27,13 +75,13 @@ await build('local');
 
 let overBudget = 0;
 /** Prints one figure, marked when it is past its budget. */
-function report(line, withinBudget) {
+function report(line: string, withinBudget: boolean): void {
   if (!withinBudget) overBudget++;
   console.log(withinBudget ? line : `${line}  over budget`);
 }
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
+const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const kB = (n: number): string => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n: number): string => `${n.toFixed(0)} ms`;
 
 const size = initialSize('dist/app');
 const blankSize = initialSize('dist/blank');
@@ -42,27 +90,22 @@ report(
   size.gzip <= INITIAL_BUDGET,
 );
 
-const { StandIn } = await import('../stand-in/src/server.ts').catch(() => ({ StandIn: null }));
-if (!StandIn) {
-  console.error('Run the bench through tsx: npm run bench');
-  process.exit(1);
-}
 const standIn = new StandIn({ appDir: 'dist/local/browser' });
 // Any free port: a bench never collides with a stand-in or an e2e run already going.
 const base = await standIn.listen(0);
 const blank = await serveStatic('dist/blank/browser');
 const browser = await chromium.launch({ executablePath: requireChromium() });
-const starts = { newUser: [], returning: [] };
-let lateLoads = [];
-let typing = [];
-let pdfTimes = [];
-let interactionFigures = null;
+const starts: Record<'newUser' | 'returning', StartUpPair[]> = { newUser: [], returning: [] };
+let lateLoads: string[] = [];
+let typing: Typing[] = [];
+let pdfTimes: number[] = [];
+let interactionFigures: { rows: number[]; ticks: number[] } | null = null;
 try {
   for (let i = 0; i < PAIRS; i++) {
     for (const [kind, user, screen] of [
       ['newUser', null, 'APP-REGISTRO'],
       ['returning', RETURNING_USER, 'APP-STATIC-BANNER'],
-    ]) {
+    ] as const) {
       const blankRun = await coldStart(browser, blank.url, null);
       const appRun = await coldStart(browser, base, user);
       if (appRun.screen !== screen) appRun.drawn = NaN;
@@ -83,7 +126,7 @@ try {
 for (const [kind, label] of [
   ['newUser', 'new user (first screen: the e-mail entry)'],
   ['returning', 'returning user (first screen: the banner)'],
-]) {
+] as const) {
   const pairs = starts[kind].filter((p) => Number.isFinite(p.blank) && Number.isFinite(p.app));
   if (pairs.length === 0) {
     report(`cold start, ${label}: no first screen appeared`, false);
@@ -94,7 +137,7 @@ for (const [kind, label] of [
     `cold start to the first screen drawn, ${label}: app ${ms(median(pairs.map((p) => p.app)))}, blank ${ms(median(pairs.map((p) => p.blank)))}, ratio ${ratio.toFixed(2)} (median of ${pairs.length} alternating pairs; budget ${RATIO_BUDGET})`,
     ratio <= RATIO_BUDGET,
   );
-  const steps = (field) =>
+  const steps = (field: 'steps' | 'blankSteps'): string =>
     [...new Set(pairs.flatMap((p) => Object.keys(p[field])))]
       .map((step) => `${step} ${ms(median(pairs.map((p) => p[field][step] ?? NaN).filter(Number.isFinite)))}`)
       .join(', ');
@@ -136,9 +179,19 @@ if (overBudget > 0) {
   process.exitCode = 1;
 }
 
-/** One cold start in a fresh context at 4x CPU slowdown: the first screen's tag, its drawing time and the start-up's steps. */
-async function coldStart(browser, url, user) {
+/**
+ * A fresh context of a mobile browser in Mexican Spanish. tsx wraps every named function, those
+ * the bench hands to the page too, in a `__name` helper of its own: the page gets one that does nothing.
+ */
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
+/** One cold start in a fresh context at 4x CPU slowdown: the first screen's tag, its drawing time and the start-up's steps. */
+async function coldStart(browser: Browser, url: string, user: object | null): Promise<StartUp> {
+  const context = await phoneContext(browser);
   if (user) {
     await context.addInitScript((u) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u)), user);
   }
@@ -148,9 +201,11 @@ async function coldStart(browser, url, user) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
   const found = await page
-    .waitForFunction(() => window.benchStartUp?.drawn && window.benchStartUp, null, { timeout: 30_000 })
-    .then((handle) => handle.jsonValue())
-    .catch(() => ({ drawn: NaN, screen: null, steps: {} }));
+    .waitForFunction(() => (window as BenchWindow).benchStartUp?.drawn && (window as BenchWindow).benchStartUp, null, {
+      timeout: 30_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<StartUp>)
+    .catch((): StartUp => ({ drawn: NaN, screen: null, steps: {} }));
   await context.close();
   return found;
 }
@@ -161,15 +216,17 @@ async function coldStart(browser, url, user) {
  * first draws the first screen, once the kit has lifted the class that keeps a screen invisible
  * until it is shown. Read in the page, so what the main thread does after that frame is not counted.
  */
-function noteStartUp(selector) {
+function noteStartUp(selector: string): void {
   const origin = () => performance.getEntriesByType('navigation')[0]?.startTime ?? 0;
   const now = () => performance.now() - origin();
-  const found = { drawn: 0, screen: null, steps: {} };
-  window.benchStartUp = found;
-  const step = (name, at = now()) => (found.steps[name] ??= at);
+  const found: StartUp = { drawn: 0, screen: null, steps: {} };
+  (window as BenchWindow).benchStartUp = found;
+  const step = (name: string, at = now()): number => (found.steps[name] ??= at);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (/\/main-[^/]*\.js$/.test(entry.name)) step('script fetched', entry.responseEnd - origin());
+      if (/\/main-[^/]*\.js$/.test(entry.name)) {
+        step('script fetched', (entry as PerformanceResourceTiming).responseEnd - origin());
+      }
     }
   }).observe({ type: 'resource', buffered: true });
   const shown = () => {
@@ -200,34 +257,42 @@ function noteStartUp(selector) {
 }
 
 /** Serves a built starter's files on a free port, every unknown path answered with its index page. */
-async function serveStatic(root) {
-  const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const TYPES: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.svg': 'image/svg+xml',
+  };
   const dir = path.resolve(root);
   const server = createServer((request, response) => {
-    const wanted = path.join(dir, path.normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)));
+    const wanted = path.join(
+      dir,
+      path.normalize(decodeURIComponent(new URL(String(request.url), 'http://x').pathname)),
+    );
     const found = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile();
     const file = found ? wanted : path.join(dir, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
 
 /** Opens the app, lets preloading finish, then visits each route and notes the ones that still fetch code. */
-async function codeLoadedOnFirstVisits(browser, base) {
+async function codeLoadedOnFirstVisits(browser: Browser, base: string): Promise<string[]> {
   const table = readFileSync('src/app/app-routing.module.ts', 'utf8');
   const paths = [...table.matchAll(/page\('([^':]+)', \(\) => import/g)].map((m) => m[1]);
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-  const late = [];
+  const late: string[] = [];
   for (const route of paths) {
-    const fetched = [];
-    const onRequest = (r) => r.url().endsWith('.js') && fetched.push(r.url());
+    const fetched: string[] = [];
+    const onRequest = (r: { url(): string }): false | number => r.url().endsWith('.js') && fetched.push(r.url());
     page.on('request', onRequest);
     await page.evaluate((url) => {
       history.pushState(null, '', url);
@@ -253,9 +318,9 @@ async function codeLoadedOnFirstVisits(browser, base) {
 // happens to land in one key does not count as that key's cost. The browser's own style, layout
 // and paint are reported beside it. The trace records only tasks, the timeline's events and the
 // marks: its detailed categories would double what they measure.
-async function searchAsYouType(browser, base) {
+async function searchAsYouType(browser: Browser, base: string): Promise<Typing[]> {
   const USER = { email: 'ana.lopez@ejemplo.mx', codeString: 'QA-ACTIVE-0001', prefijo: 'MMEXKTCDIABETS1' };
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   await context.addInitScript((user) => localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(user)), USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -271,7 +336,7 @@ async function searchAsYouType(browser, base) {
   await searchBar.fill('');
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const results = [];
+  const results: Typing[] = [];
   results.push(await typeInto(page, cdp, searchBar, 'search screen', 700));
 
   await searchBar.fill('glumarina');
@@ -287,22 +352,24 @@ async function searchAsYouType(browser, base) {
   return results;
 }
 
-async function typeInto(page, cdp, input, bar, settleMs) {
-  const passes = { alone: [], live: [] };
-  for (const pass of ['alone', 'live', 'alone', 'live']) {
+async function typeInto(page: Page, cdp: CDPSession, input: Locator, bar: string, settleMs: number): Promise<Typing> {
+  const passes: Record<'alone' | 'live', Key[][]> = { alone: [], live: [] };
+  for (const pass of ['alone', 'live', 'alone', 'live'] as const) {
     // Kept from the app: the bar still edits and redraws its field; nothing reaches the screen.
     await page.evaluate((alone) => {
-      window.benchKeep ??= (event) => event.stopImmediatePropagation();
-      if (alone) document.addEventListener('ionInput', window.benchKeep, true);
-      else document.removeEventListener('ionInput', window.benchKeep, true);
+      const w = window as BenchWindow;
+      w.benchKeep ??= (event) => event.stopImmediatePropagation();
+      if (alone) document.addEventListener('ionInput', w.benchKeep, true);
+      else document.removeEventListener('ionInput', w.benchKeep, true);
     }, pass === 'alone');
     passes[pass].push(await typeWords(page, cdp, input, settleMs));
   }
-  const lower = (runs, field) => runs[0].map((_, k) => Math.min(...runs.map((run) => run[k][field])));
+  const lower = (runs: Key[][], field: keyof Key): number[] =>
+    runs[0].map((_, k) => Math.min(...runs.map((run) => run[k][field])));
   const alone = lower(passes.alone, 'script');
   const live = lower(passes.live, 'script');
   const app = live.map((ms, k) => Math.max(0, ms - alone[k]));
-  const median = (list) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+  const median = (list: number[]): number => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
   return {
     bar,
     median: median(app),
@@ -314,12 +381,12 @@ async function typeInto(page, cdp, input, bar, settleMs) {
 }
 
 /** One pass over the texts, key by key; per key its script and all its main-thread work. */
-async function typeWords(page, cdp, input, settleMs) {
+async function typeWords(page: Page, cdp: CDPSession, input: Locator, settleMs: number): Promise<Key[]> {
   const TYPED = ['tabletas', 'ol', 'ácido', 'cápsulas', 'niño', 'xyzq', 'sal'];
-  const events = [];
-  const collect = (chunk) => events.push(...chunk.value);
+  const events: TraceEvent[] = [];
+  const collect = (chunk: { value: object[] }): number => events.push(...(chunk.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     categories: 'toplevel,devtools.timeline,blink.user_timing',
     transferMode: 'ReportEvents',
@@ -347,11 +414,11 @@ async function typeWords(page, cdp, input, settleMs) {
 }
 
 /** Start-ordered intervals of the events, nested ones merged into the outermost. */
-function outermost(events, keep) {
-  const merged = [];
+function outermost(events: TraceEvent[], keep: (event: TraceEvent) => boolean): [number, number][] {
+  const merged: [number, number][] = [];
   for (const [start, end] of events
     .filter(keep)
-    .map((e) => [e.ts, e.ts + e.dur])
+    .map((e): [number, number] => [e.ts, e.ts + e.dur])
     .sort((a, b) => a[0] - b[0])) {
     const last = merged.at(-1);
     if (last && start < last[1]) last[1] = Math.max(last[1], end);
@@ -361,10 +428,10 @@ function outermost(events, keep) {
 }
 
 /** Per key, from its input event to the mark set once it settled: script time and all task time. */
-function keystrokeTimes(events) {
+function keystrokeTimes(events: TraceEvent[]): Key[] {
   const marks = events.filter((e) => e.name === 'bench-settled').sort((a, b) => a.ts - b.ts);
   if (marks.length === 0) throw new Error('bench: the trace holds no marks');
-  const onMain = (e) => e.pid === marks[0].pid && e.tid === marks[0].tid && e.ph === 'X';
+  const onMain = (e: TraceEvent): boolean => e.pid === marks[0].pid && e.tid === marks[0].tid && e.ph === 'X';
   const inputs = events
     .filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'input')
     .map((e) => e.ts)
@@ -381,7 +448,7 @@ function keystrokeTimes(events) {
   ]);
   const scripts = outermost(events, (e) => onMain(e) && SCRIPT.has(e.name));
   if (tasks.length === 0 || scripts.length === 0) throw new Error('bench: the trace holds no tasks');
-  const within = (intervals, from, to) =>
+  const within = (intervals: [number, number][], from: number, to: number): number =>
     intervals.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, to) - Math.max(start, from)), 0) / 1000;
   let previous = -Infinity;
   return marks.map((mark) => {
@@ -394,15 +461,15 @@ function keystrokeTimes(events) {
 }
 // ---- End of search as you type ------------------------------------------------------------
 /** Opens the PDF viewer on the 30-page sample once preloading is done, at 4x CPU slowdown, and times its first page. */
-async function firstPdfPage(browser, base) {
+async function firstPdfPage(browser: Browser, base: string): Promise<number[]> {
   const state = {
     title: 'Documento de muestra',
     link: '/qorservices/Tools/Mexico/diabetes/documents/documento-treinta-paginas.pdf',
     section: 'Artículos Médicos',
   };
-  const found = [];
+  const found: number[] = [];
   for (let i = 0; i < 3; i++) {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${base}/`, { waitUntil: 'networkidle' });
     const cdp = await context.newCDPSession(page);
@@ -428,7 +495,10 @@ async function firstPdfPage(browser, base) {
  * to the rows on screen), and one tick redrawing the footer (from the tap to its delete-all
  * button). The search answers come from a bench-only stand-in of 500 drugs.
  */
-async function interactionsDrawing(browser, base) {
+async function interactionsDrawing(
+  browser: Browser,
+  base: string,
+): Promise<{ rows: number[]; ticks: number[] } | null> {
   const RUNS_HERE = 3;
   const drugs = Array.from({ length: 500 }, (_, i) => ({
     Brand: `MEDICAMENTO ${String(i + 1).padStart(3, '0')}`,
@@ -440,7 +510,7 @@ async function interactionsDrawing(browser, base) {
     PharmaFormId: 6 + (i % 3),
     ProductId: 10_000 + i,
   }));
-  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'es-MX' });
+  const context = await phoneContext(browser);
   await context.addInitScript(() =>
     localStorage.setItem(
       'CapacitorStorage.userInfo',
@@ -468,12 +538,12 @@ async function interactionsDrawing(browser, base) {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const rows = [];
-    const ticks = [];
+    const rows: number[] = [];
+    const ticks: number[] = [];
     for (let i = 0; i < RUNS_HERE; i++) {
       const drawn = page.evaluate(
         () =>
-          new Promise((resolve) => {
+          new Promise<number>((resolve) => {
             // The list draws the rows on screen, all in one pass; the figure ends when they are in the page.
             const seen = new MutationObserver(() => {
               if (document.querySelectorAll('app-interaction-products .drug-row').length === 0) return;
@@ -486,15 +556,17 @@ async function interactionsDrawing(browser, base) {
       await page.locator('app-interaction-search-engine').getByText('Medicamentos', { exact: true }).click();
       const at = await drawn;
       const arrived = await page.evaluate(() => {
-        const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/getDrugs?'));
-        return entries.at(-1).responseEnd;
+        const entries = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/getDrugs?')) as PerformanceResourceTiming[];
+        return (entries.at(-1) as PerformanceResourceTiming).responseEnd;
       });
       rows.push(at - arrived);
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       ticks.push(
         await page.evaluate(
           () =>
-            new Promise((resolve) => {
+            new Promise<number>((resolve) => {
               const footer = () => document.querySelector('app-interaction-products [data-button="delete-all"]');
               const wanted = !footer();
               const start = performance.now();
@@ -504,7 +576,7 @@ async function interactionsDrawing(browser, base) {
                 resolve(performance.now() - start);
               });
               seen.observe(document.body, { subtree: true, childList: true });
-              document.querySelector('app-interaction-products ion-checkbox').click();
+              (document.querySelector('app-interaction-products ion-checkbox') as HTMLElement).click();
             }),
         ),
       );
@@ -513,7 +585,7 @@ async function interactionsDrawing(browser, base) {
     }
     return { rows, ticks };
   } catch (error) {
-    console.error('interactions bench failed:', error.message);
+    console.error('interactions bench failed:', (error as Error).message);
     return null;
   } finally {
     await context.close();
