@@ -2,7 +2,12 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { OrientationService } from '../../platform/orientation.service';
 import { FakeOrientation } from '../../platform/testing/fake-orientation';
-import { LINK_FAULTS, record, viewerRig, type ViewerRig } from '../../secciones/contenido-editorial/testing/viewer-rig';
+import {
+  appLinkFaultCases,
+  record,
+  viewerRig,
+  type ViewerRig,
+} from '../../secciones/contenido-editorial/testing/viewer-rig';
 import { flush } from '../../../testing/overlay-doubles';
 import { NOT_AVAILABLE, PhotoViewerPage, REDRAW_DELAY_MS } from './photo-viewer.page';
 
@@ -176,26 +181,12 @@ describe('PhotoViewerPage', () => {
     expect(el.textContent).toContain(NOT_AVAILABLE);
     expect(() => fixture.componentInstance.zoom(true)).not.toThrow();
   });
-  it.each(LINK_FAULTS)('by app link, %s: the not-available text, the loader hidden', async (_n, answer) => {
-    await open({ deeplink: { id: '77' } });
-    await settle();
-    answer(rig);
-    await settle();
-    expect(el.textContent).toContain(NOT_AVAILABLE);
-    expect(rig.log.at(-1)).toBe('hide');
-  });
-
-  it.each([
-    ['while the loader comes up', true, ['show', 'hide']],
-    ['while the record is out', false, ['show', 'asked 77', 'hide']],
-  ])('by app link, closed %s: nothing more asked or shown, the loader closed', async (_n, early, log) => {
-    const release = early ? rig.holdLoader() : () => undefined;
-    await open({ deeplink: { id: '77' } });
-    await settle();
-    fixture.destroy();
-    release();
-    await flush();
-    expect(rig.log).toEqual(log);
-    expect(rig.record.observed).toBe(false);
-  });
+  appLinkFaultCases(() => ({
+    rig,
+    open,
+    settle,
+    element: () => el,
+    destroy: () => fixture.destroy(),
+    notAvailable: NOT_AVAILABLE,
+  }));
 });

@@ -1,7 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { flush } from '../../../../testing/overlay-doubles';
-import { LINK_FAULTS, record, viewerRig, type ViewerRig } from '../testing/viewer-rig';
+import { appLinkFaultCases, record, viewerRig, type ViewerRig } from '../testing/viewer-rig';
 import { ResumenAbstractPage } from './resumen-abstract.page';
 import { shownText } from '../../../../testing/shown-text';
 
@@ -134,26 +134,12 @@ describe('ResumenAbstractPage', () => {
     expect(el.textContent).toContain(NOT_AVAILABLE);
     expect(rig.log).toEqual([]);
   });
-  it.each(LINK_FAULTS)('by app link, %s: the not-available text, the loader hidden', async (_n, answer) => {
-    await open({ deeplink: { id: '77' } });
-    await settle();
-    answer(rig);
-    await settle();
-    expect(el.textContent).toContain(NOT_AVAILABLE);
-    expect(rig.log.at(-1)).toBe('hide');
-  });
-
-  it.each([
-    ['while the loader comes up', true, ['show', 'hide']],
-    ['while the record is out', false, ['show', 'asked 77', 'hide']],
-  ])('by app link, closed %s: nothing more asked or shown, the loader closed', async (_n, early, log) => {
-    const release = early ? rig.holdLoader() : () => undefined;
-    await open({ deeplink: { id: '77' } });
-    await settle();
-    fixture.destroy();
-    release();
-    await flush();
-    expect(rig.log).toEqual(log);
-    expect(rig.record.observed).toBe(false);
-  });
+  appLinkFaultCases(() => ({
+    rig,
+    open,
+    settle,
+    element: () => el,
+    destroy: () => fixture.destroy(),
+    notAvailable: NOT_AVAILABLE,
+  }));
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Navigation } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import { vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 
 import type { ElectronicInformation } from '../../../interfaces/content';
 import { AnalyticsService } from '../../../platform/analytics.service';
@@ -13,6 +13,7 @@ import { InAppBrowserService } from '../../../services/in-app-browser.service';
 import { LoaderServiceService } from '../../../services/loader-service.service';
 import { QorAssetsEngineService } from '../../../services/qor-assets-engine.service';
 import { SocialService } from '../../../services/social.service';
+import { flush } from '../../../../testing/overlay-doubles';
 
 /** What a viewer's collaborators saw, and the record request the test answers. */
 export interface ViewerRig {
@@ -93,7 +94,7 @@ export function record(fields: Partial<ElectronicInformation>): ElectronicInform
 }
 
 /** Answers to an app link's request that each viewer takes to its failure path, loader hidden. */
-export const LINK_FAULTS: [string, (rig: ViewerRig) => void][] = [
+const LINK_FAULTS: [string, (rig: ViewerRig) => void][] = [
   ['a reply that is not a record', (rig) => answer(rig, 'Registro' as unknown as ElectronicInformation)],
   ['a reply that is a list', (rig) => answer(rig, [record({ ElectronicTitle: 'Registro' })] as never)],
   [
@@ -110,4 +111,42 @@ export const LINK_FAULTS: [string, (rig: ViewerRig) => void][] = [
 function answer(rig: ViewerRig, value: ElectronicInformation): void {
   rig.record.next(value);
   rig.record.complete();
+}
+
+/** What the shared app-link cases need of a viewer's spec; read when each case runs. */
+export interface LinkedViewer {
+  rig: ViewerRig;
+  open(state: unknown): Promise<void>;
+  settle(): Promise<void>;
+  element(): HTMLElement;
+  destroy(): void;
+  notAvailable: string;
+}
+
+/** The app-link faults every viewer meets alike: a reply it cannot show, and the screen closed on the way. */
+export function appLinkFaultCases(viewer: () => LinkedViewer): void {
+  it.each(LINK_FAULTS)('by app link, %s: the not-available text, the loader hidden', async (_n, answer) => {
+    const { rig, open, settle, element, notAvailable } = viewer();
+    await open({ deeplink: { id: '77' } });
+    await settle();
+    answer(rig);
+    await settle();
+    expect(element().textContent).toContain(notAvailable);
+    expect(rig.log.at(-1)).toBe('hide');
+  });
+
+  it.each([
+    ['while the loader comes up', true, ['show', 'hide']],
+    ['while the record is out', false, ['show', 'asked 77', 'hide']],
+  ])('by app link, closed %s: nothing more asked or shown, the loader closed', async (_n, early, log) => {
+    const { rig, open, settle, destroy } = viewer();
+    const release = early ? rig.holdLoader() : () => undefined;
+    await open({ deeplink: { id: '77' } });
+    await settle();
+    destroy();
+    release();
+    await flush();
+    expect(rig.log).toEqual(log);
+    expect(rig.record.observed).toBe(false);
+  });
 }
