@@ -92,6 +92,30 @@ test.describe('the position at start-up', () => {
     expect(await searchedPosition(page, standIn)).toEqual(['\u0000', '\u0000']);
   });
 
+  test('while the position is awaited, the loader fills the screen: a blank bar, then the dots and "Cargando..."', async ({
+    page,
+    phone,
+  }) => {
+    phone.settings.location.hold = new Deferred<void>();
+    await page.goto('/');
+    await expect.poll(() => phone.received('Geolocation', 'getCurrentPosition').length).toBe(1);
+    const loader = page.locator('ion-modal.full-screen-loader');
+    await expect(loader.getByText('Cargando...', { exact: true })).toBeVisible();
+    // The kit's toolbar height in the look the page runs in (the simulated iPhone runs Material's).
+    const barHeight = (await page.evaluate(() => document.documentElement.classList.contains('ios'))) ? 44 : 56;
+    const { width, height } = page.viewportSize()!;
+    expect(await loader.locator('.loader-bar').boundingBox()).toEqual({ x: 0, y: 0, width, height: barHeight });
+    expect(await loader.locator('.loader-surface').boundingBox()).toEqual({
+      x: 0,
+      y: barHeight,
+      width,
+      height: height - barHeight,
+    });
+    phone.settings.location.hold.resolve();
+    await expect(page.locator('app-registro')).toBeVisible();
+    await expect(loader).toHaveCount(0);
+  });
+
   test('answered after the 3 s wait: start-up goes on, and the late position is kept', async ({
     page,
     phone,

@@ -23,7 +23,7 @@ describe('SpinnerComponent', () => {
   ])('with the sponsor flag $sponsor shows "$text"', async ({ sponsor, text, dots, arcs }) => {
     environment.applicationInfo.loaderSponsor = sponsor;
     const el = await render();
-    expect(shownText(el.querySelector('ion-content')!)!.trim()).toBe(text);
+    expect(shownText(el.querySelector('.loader-surface')!)!.trim()).toBe(text);
     expect(el.querySelectorAll('.dots .dot')).toHaveLength(dots);
     expect(el.querySelectorAll('.ring .arc')).toHaveLength(arcs);
   });
@@ -41,9 +41,10 @@ describe('SpinnerComponent', () => {
 
   it('has a blank bar at the top with no title and no control', async () => {
     const el = await render();
-    const toolbar = el.querySelector('ion-header ion-toolbar')!;
-    expect(toolbar.textContent!.trim()).toBe('');
-    expect(toolbar.children).toHaveLength(0);
+    const bar = el.querySelector('.loader-bar')!;
+    expect(el.firstElementChild).toBe(bar);
+    expect(bar.textContent!.trim()).toBe('');
+    expect(bar.children).toHaveLength(0);
   });
 
   it.each([

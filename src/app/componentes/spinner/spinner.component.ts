@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { environment } from '../../../environments/environment';
 
@@ -16,7 +13,6 @@ export interface LoaderLook {
   selector: 'app-spinner',
   templateUrl: './spinner.component.html',
   styleUrl: './spinner.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpinnerComponent {
