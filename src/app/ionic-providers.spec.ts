@@ -2,13 +2,14 @@ import { ApplicationRef, EnvironmentInjector, Injector, type Type } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { AngularDelegate } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { shownText } from '../testing/shown-text';
 import { AlgorithmViewComponent } from './componentes/algorithms/algorithm-view/algorithm-view.component';
 import { PopAlertViewComponent } from './componentes/algorithms/pop-alert-view/pop-alert-view.component';
 import { PopAlgorithmViewComponent } from './componentes/algorithms/pop-algorithm-view/pop-algorithm-view.component';
 import type { LabInteractionResult } from './interfaces/interactions-engine';
 import { ModalInfoComponent } from './componentes/modal-info/modal-info.component';
+import { KIT_SETTINGS } from './kit-settings';
 import { PopoverComponent } from './componentes/popover/popover.component';
 
 const DRUG = {
@@ -34,7 +35,12 @@ async function openAs(kind: 'modal' | 'popover', component: Type<unknown>, props
 }
 
 describe('the kit set-up', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    // Test files share one test set-up, made with the kit's classes of whichever file ran first;
+    // the delegate is looked up by its class, so this file provides its own, with the app's settings.
+    TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: KIT_SETTINGS }] });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.replaceChildren();

@@ -4,6 +4,7 @@ import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 import { AngularDelegate, provideComponentInputBinding } from '../kit/ionic-parts';
+import { KIT_SETTINGS } from './kit-settings';
 
 /**
  * The kit's set-up, as its own provider function does it, less the modal and popover
@@ -11,9 +12,7 @@ import { AngularDelegate, provideComponentInputBinding } from '../kit/ionic-part
  * makes the app's one of each when one is first asked for.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
-  // Overlay props are set through setInput, so the components that modals and popovers open take
-  // signal inputs like every other component.
-  const kit = { ...config, useSetInputAPI: true };
+  const kit = { ...config, ...KIT_SETTINGS };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: kit },
     provideAppInitializer(() => {
