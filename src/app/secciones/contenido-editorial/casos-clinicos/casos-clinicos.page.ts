@@ -1,28 +1,13 @@
 import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
-import { HeaderComponent } from '../../../componentes/header/header.component';
-import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
-import { CollapseElementListComponent } from '../../../componentes/collapse-element-list/collapse-element-list.component';
-import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
 import { CLINICAL_CASES } from '../editorial-list/editorial-screens';
-import { EditorialListPage } from '../editorial-list/editorial-list';
+import { EDITORIAL_LIST_IMPORTS, EditorialListPage } from '../editorial-list/editorial-list';
 
 @Component({
   selector: 'app-casos-clinicos',
   templateUrl: '../editorial-list/editorial-list.page.html',
   styleUrl: '../editorial-list/editorial-list.page.scss',
-  imports: [
-    HeaderComponent,
-    NavigationHeaderComponent,
-    CollapseElementListComponent,
-    HttpRequestExceptionComponent,
-    IonContent,
-    IonItem,
-    IonLabel,
-  ],
+  imports: EDITORIAL_LIST_IMPORTS,
   // The banner slot has no component behind it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,

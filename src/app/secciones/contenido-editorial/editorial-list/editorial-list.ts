@@ -1,8 +1,14 @@
 import { Directive, inject, signal, viewChildren } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '@ionic/angular/nav-controller';
 import { from } from 'rxjs';
 
 import { CollapseElementListComponent } from '../../../componentes/collapse-element-list/collapse-element-list.component';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { HttpRequestExceptionComponent } from '../../../componentes/http-request-exception/http-request-exception.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
 import type { DynamicSection, SectionResourceGroup } from '../../../interfaces/dynamic-section';
 import { PlatformKindService } from '../../../platform/platform-kind.service';
 import { ConnectionService } from '../../../services/connection.service';
@@ -19,6 +25,17 @@ import type { EditorialItem, EditorialScreen } from './editorial-screens';
 /** A banner id names a banner only when it is longer than this. */
 const SHORTEST_BANNER_ID = 3;
 const OPERATION = 'dynamicSection';
+
+/** What the lists' one template draws with. */
+export const EDITORIAL_LIST_IMPORTS = [
+  HeaderComponent,
+  NavigationHeaderComponent,
+  CollapseElementListComponent,
+  HttpRequestExceptionComponent,
+  IonContent,
+  IonItem,
+  IonLabel,
+];
 
 /**
  * The four editorial lists: one section of the sections file as cards of items, each item

@@ -1,8 +1,18 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { HeaderComponent } from '../../../componentes/header/header.component';
+import { NavigationHeaderComponent } from '../../../componentes/navigation-header/navigation-header.component';
+import { SearchBarLabelDirective } from '../../../componentes/search-bar-label/search-bar-label.directive';
 import type { DrugItem } from '../../../interfaces/drugs';
 import type { ServerId } from '../../../interfaces/QORTrackingEngine';
 import { ControllersUiService } from '../../../services/controllers-ui.service';
@@ -10,6 +20,20 @@ import { QorPharmaSearchEngineService } from '../../../services/qor-pharma-searc
 import { listResult, recordsOf, RestError } from '../../../services/rest/rest-frame';
 import { loadedRequest } from '../../../services/loaded-request';
 import { barText, enterOutcome, isEnter, SEARCH_BAR_NAME, SEARCH_PLACEHOLDER, SHORT_TEXT_TOAST } from './search-text';
+
+/** What the three list screens' one template draws with. */
+export const INTERACTION_LIST_IMPORTS = [
+  HeaderComponent,
+  NavigationHeaderComponent,
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonSearchbar,
+  SearchBarLabelDirective,
+  IonList,
+  IonItem,
+  IonLabel,
+];
 
 /** What one of the three list screens asks and shows. */
 export interface ListKind<T> {
